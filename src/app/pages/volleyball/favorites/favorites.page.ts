@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-favorites',
+  templateUrl: './favorites.page.html',
+  styleUrls: ['./favorites.page.scss'],
+  standalone: false,
+})
+export class FavoritesPage {
+  static readonly pageName = 'FavoritesPage';
+}

@@ -1,0 +1,55 @@
+// Device services the app needs from its host. Each has a browser implementation
+// (platform-providers.ts) and a recording double for tests (testing/).
+
+/** Push-notification service. Callers check `isAvailable()` before any other call. */
+export abstract class PushPlatform {
+  abstract isAvailable(): boolean;
+  /** Binds the device to the logged-in person. */
+  abstract setUserId(userId: string): Promise<void>;
+  abstract subscribe(): Promise<void>;
+  /** The push service's id of this device. */
+  abstract getDeviceId(): Promise<string>;
+}
+
+/** Protected store for secrets (passwords). Entries are found by name. */
+export abstract class CredentialStore {
+  abstract set(name: string, secret: string): Promise<void>;
+  /** The secret, or null when there is none under the name. */
+  abstract get(name: string): Promise<string | null>;
+  abstract remove(name: string): Promise<void>;
+}
+
+/** Opens an address outside the app (system browser) or in an in-app browser. */
+export abstract class SystemBrowser {
+  abstract open(url: string, target?: string, options?: string): void;
+}
+
+/** The app as a whole: sending it to the background. */
+export abstract class AppControl {
+  abstract minimize(): void;
+}
+
+export abstract class StatusBarControl {
+  /** Light text on a dark bar when `dark` is true. */
+  abstract setStyle(dark: boolean): Promise<void>;
+  abstract setBackgroundColor(color: string): Promise<void>;
+}
+
+export abstract class SplashScreenControl {
+  abstract hide(): Promise<void>;
+}
+
+export abstract class DeviceInfo {
+  /** The platform's device uuid. */
+  abstract uuid(): Promise<string>;
+  /** A unique id of this installation. */
+  abstract uniqueId(): Promise<string>;
+  /** The app's version number, e.g. "1.4.2". */
+  abstract appVersion(): Promise<string>;
+}
+
+export abstract class AnalyticsTracker {
+  abstract startTrackerWithId(id: string): Promise<void>;
+  abstract trackView(title: string, url?: string): Promise<void>;
+  abstract trackEvent(category: string, action: string, label?: string): Promise<void>;
+}

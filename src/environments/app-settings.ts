@@ -1,0 +1,45 @@
+/** Deployment settings: everything that differs between the shipped app and a local demo. */
+export interface AppSettings {
+  /** Name of the environment, shown nowhere; used in logs and tests. */
+  name: 'production' | 'demo';
+  /** "https" for the shipped app; the local stand-in speaks plain "http". */
+  scheme: 'https' | 'http';
+  /** Host (with port, when not the default) of the live member API; the test servers answer at "test" + this host. */
+  memberApiHost: string;
+  /** The maker's API domain; the league API lives at "api." + this domain. */
+  serverDomain: string;
+  /** Domain of the associations' registration portal (host: short code + "." + this domain). */
+  portalDomain: string;
+  /** Device id sent when the push service has given none (36-character lower-case GUID). */
+  fallbackDeviceId: string;
+  /** League API tokens for the live and the test servers. */
+  leagueTokenLive: string;
+  leagueTokenTest: string;
+  /** Host of the national league feeds (reached over plain HTTP). */
+  feedHost: string;
+  /** News interface base addresses of associations, by client id. */
+  newsInterfaces: Record<string, string>;
+  /** Scheme and host of the public route planner. */
+  routePlanner: string;
+  /** Base address (scheme, host and path prefix) of the card-checking service. */
+  cardCheckBase: string;
+  /** Documentation address linked from the "folder" starter page. */
+  docsUrl: string;
+  /** Raster tile address of the map pages; empty draws no tiles. */
+  mapTileUrl: string;
+  /** Analytics tracker id. */
+  analyticsId: string;
+  /** Imprint entries. */
+  imprint: ImprintSettings;
+}
+
+export interface ImprintSettings {
+  publisherName: string;
+  developerName: string;
+  hostName: string;
+  address: string;
+  register: string;
+  representative: string;
+  email: string;
+  web: string;
+}

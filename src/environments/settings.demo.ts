@@ -1,0 +1,37 @@
+import { AppSettings } from './app-settings';
+
+/** Port of the local stand-in server (dev-server/). */
+export const DEMO_PORT = 4301;
+const host = (name: string) => `${name}.localhost:${DEMO_PORT}`;
+
+// Everything points at the local stand-in server on loopback.
+export const settings: AppSettings = {
+  name: 'demo',
+  scheme: 'http',
+  memberApiHost: host('api'),
+  serverDomain: `localhost:${DEMO_PORT}`,
+  portalDomain: `portal.localhost:${DEMO_PORT}`,
+  fallbackDeviceId: '5f2b8c1e-3d4a-4e6f-9a7b-0c1d2e3f4a5b',
+  leagueTokenLive: 'demo-live-token',
+  leagueTokenTest: 'demo-test-token',
+  feedHost: host('feeds'),
+  newsInterfaces: {
+    '4': `http://${host('news4')}/schnittstelle/`,
+    '35': `http://${host('news35')}/schnittstelle/`,
+  },
+  routePlanner: `http://${host('maps')}`,
+  cardCheckBase: `http://${host('check')}/check/`,
+  docsUrl: `http://${host('docs')}/components`,
+  mapTileUrl: '',
+  analyticsId: 'demo-analytics',
+  imprint: {
+    publisherName: 'Fenwarde GmbH',
+    developerName: 'Quorvane GmbH & Co. KG',
+    hostName: 'Pallvent AG',
+    address: 'PLACEHOLDER Straße 1, 00000 PLACEHOLDER-Stadt',
+    register: 'PLACEHOLDER Amtsgericht, HRB 00000',
+    representative: 'PLACEHOLDER Geschäftsführung',
+    email: 'PLACEHOLDER@example.com',
+    web: 'https://PLACEHOLDER.example',
+  },
+};
