@@ -1,8 +1,331 @@
-import { Component } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Component, inject } from '@angular/core';
+import { AlertController, ActionSheetController, MenuController, Platform, PopoverController } from '@ionic/angular';
+import { AuthorizationController } from './framework/auth/authorization-controller';
+import { AUTO_LOGIN_KEY } from './framework/auth/saved-accounts';
+import { DataRecordSet, StartScreenConfig, StartScreenSeen } from './framework/config/app-data';
+import { AppDataGenerator } from './framework/config/app-data-generator';
+import { MenuItemType } from './framework/enums';
+import { HttpRequestService } from './framework/http/http-request.service';
+import { log } from './framework/log';
+import { MenuItemFactory } from './framework/navigation/menu-item-factory';
+import { NavigationService } from './framework/navigation/navigation.service';
+import { AppComponentRecord } from './framework/records/app-component-record';
+import { MenuItem } from './framework/records/menu-item';
+import { NameValue } from './framework/records/name-value';
+import { AnalyticsService } from './framework/services/analytics.service';
+import { Globals } from './framework/services/globals';
+import { PushService } from './framework/services/push.service';
+import { SettingsController } from './framework/services/settings-controller';
+import { StorageService } from './framework/services/storage.service';
+import { AnalyticsTracker, SplashScreenControl, StatusBarControl } from './platform/device-services';
 
+export const ACCESS_PAGE = '/login-verband';
+export const MEMBER_MAIN_PAGE = '/main-menu';
+export const SLIDES_PAGE = '/info-slide';
+
+type Known<T> = { known: false } | { known: true; value: T | null };
+
+/** Root component: runs the start of the app and holds the side menu. */
 @Component({
   selector: 'app-root',
   templateUrl: './app-shell.html',
+  styleUrls: ['./app-shell.scss'],
   standalone: false,
 })
-export class AppShell {}
+export class AppShell {
+  /** True while the dark colour theme is on. */
+  static darkMode = false;
+
+  readonly MenuItemType = MenuItemType;
+
+  private readonly platform = inject(Platform);
+  private readonly statusBar = inject(StatusBarControl);
+  private readonly splashScreen = inject(SplashScreenControl);
+  private readonly globals = inject(Globals);
+  private readonly storage = inject(StorageService);
+  private readonly settingsCtrl = inject(SettingsController);
+  private readonly googleAnalytics = inject(AnalyticsService);
+  private readonly analyticsTracker = inject(AnalyticsTracker);
+  private readonly httpRequestProvider = inject(HttpRequestService);
+  private readonly http = inject(HttpClient);
+  private readonly authorizationCtrl = inject(AuthorizationController);
+  private readonly navCtrl = inject(NavigationService);
+  private readonly push = inject(PushService);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly popoverCtrl = inject(PopoverController);
+
+  private accessPage = ACCESS_PAGE;
+  private wellcomeFlag = false;
+  private firstPageOpened = false;
+  private updateSet: Known<DataRecordSet> = { known: false };
+  private welcomeSet: Known<DataRecordSet> = { known: false };
+  private seenUpdate: Known<StartScreenSeen> = { known: false };
+  private seenWelcome: Known<StartScreenSeen> = { known: false };
+
+  constructor() {
+    this.start().catch((error) => log.error('Start failed', error));
+  }
+
+  // ---- side menu ----
+
+  menueTitle(): string {
+    return (this.globals.get('menueTitle') as string | null) ?? '';
+  }
+
+  mainMenue(): MenuItem[] {
+    const items = this.globals.get('mainMenue');
+    return Array.isArray(items) ? (items as MenuItem[]) : [];
+  }
+
+  openPage(item: MenuItem): void {
+    this.navCtrl.pushPageFromRoot(item);
+  }
+
+  showPage(item: MenuItem): void {
+    this.navCtrl.pushPageFromRoot(item);
+  }
+
+  generateMenuItem(
+    components: Record<string, AppComponentRecord>,
+    path: string,
+    itemType: MenuItemType = MenuItemType.ITEM,
+    title: string | null = null,
+    parameter: NameValue[] | null = null,
+    subMenu: string | null = null,
+  ): MenuItem | null {
+    const component = MenuItemFactory.findComponent(components ?? {}, path);
+    if (!component) return null;
+    if (title !== null) component.title = title;
+    if (parameter !== null) component.parameter = parameter;
+    return new MenuItem(component, component.title ?? null, itemType, subMenu);
+  }
+
+  // ---- theme ----
+
+  /** Flips dark mode, stores it and sets the document's style class. */
+  darkModeSwitch(): void {
+    AppShell.applyDarkMode(!AppShell.darkMode, this.storage);
+  }
+
+  static applyDarkMode(on: boolean, storage: StorageService): void {
+    AppShell.darkMode = on;
+    storage.set('darkMode', on).catch((error) => log.error('Dark mode could not be stored', error));
+    document.body.classList.toggle('dark', on);
+    document.documentElement.classList.toggle('ion-palette-dark', on);
+  }
+
+  pushAvailable(): boolean {
+    return this.push.pushAvailable();
+  }
+
+  // ---- start ----
+
+  private async start(): Promise<void> {
+    await this.storage.ini();
+    try {
+      const record = await this.storage.get(AUTO_LOGIN_KEY);
+      if (await this.authorizationCtrl.restoreAutoLogin(record)) {
+        this.setPushUser();
+      }
+    } catch (error) {
+      log.error('Auto-login record could not be read', error);
+    }
+    this.initializeApp();
+    this.authorizationCtrl.loudUserAccountData();
+  }
+
+  private setPushUser(): void {
+    const sessionID = this.authorizationCtrl.sessionID;
+    if (!this.pushAvailable() || !sessionID) return;
+    this.push.setUserId(sessionID).catch((error) => log.error('Push user id could not be set', error));
+  }
+
+  private async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    const appData = this.initializeAppData();
+    this.settingsCtrl.loud();
+    this.registerPush();
+    this.statusBar.setStyle(false).catch((error) => log.debug('Status bar style not set', error));
+    // Analytics waits for the configuration, which decides whether it runs.
+    appData.then(() => this.initializeAnalytics());
+    if (this.platform.is('android')) {
+      this.statusBar.setBackgroundColor('#000000').catch((error) => log.debug('Status bar colour not set', error));
+    }
+    this.initializeCollerTheme();
+    this.platform.backButton.subscribeWithPriority(9999, () => this.onBackButton());
+  }
+
+  private registerPush(): void {
+    if (!this.pushAvailable()) return;
+    this.push.subscribe().catch((error) => log.error('Push subscription failed', error));
+    this.push
+      .getDeviceId()
+      .then((deviceId) => {
+        if (!deviceId) return;
+        this.storage.set('oneSignalPlayerID', deviceId).catch((error) => log.error('Device id could not be stored', error));
+        this.globals.set('oneSignalPlayerID', deviceId);
+      })
+      .catch((error) => log.error('Push device id could not be read', error));
+  }
+
+  private initializeAnalytics(): void {
+    if (this.globals.get('googleAnalytics') === true) {
+      this.googleAnalytics.initialize(this.analyticsTracker, '');
+    }
+  }
+
+  private async onBackButton(): Promise<void> {
+    // An open dialog or the side menu closes first; a blocking load keeps its overlay.
+    for (const overlays of [this.alertCtrl, this.actionSheetCtrl, this.popoverCtrl]) {
+      const top = await overlays.getTop();
+      if (top) {
+        await top.dismiss();
+        return;
+      }
+    }
+    if (await this.menuCtrl.isOpen()) {
+      await this.menuCtrl.close();
+      return;
+    }
+    this.navCtrl.goBack();
+  }
+
+  private async initializeCollerTheme(): Promise<void> {
+    let stored: unknown = null;
+    try {
+      stored = await this.storage.get('darkMode');
+    } catch (error) {
+      log.warn('Dark mode could not be read', error);
+    }
+    const systemDark = typeof window.matchMedia === 'function' && window.matchMedia('(prefers-color-scheme: dark)').matches;
+    AppShell.applyDarkMode(stored === true || systemDark, this.storage);
+  }
+
+  private async initializeAppData(): Promise<void> {
+    try {
+      const generator = new AppDataGenerator(this.httpRequestProvider, this.http);
+      generator.setStorage(this.storage);
+      await generator.generateAppData(this.globals, undefined, this.http);
+    } catch (error) {
+      log.error('Configuration could not be loaded; opening the access page', error);
+      this.accessPage = this.authorizationCtrl.sessionID ? MEMBER_MAIN_PAGE : ACCESS_PAGE;
+      this.showAccesPage();
+      return;
+    }
+    this.accessPage = this.authorizationCtrl.sessionID ? MEMBER_MAIN_PAGE : ACCESS_PAGE;
+
+    const updateConfig = this.globals.get('updateScreenConfig') as StartScreenConfig | null;
+    const welcomeConfig = this.globals.get('wellcomeScreenConfig') as StartScreenConfig | null;
+    const updateActive = updateConfig?.active === true;
+    const welcomeActive = welcomeConfig?.active === true;
+
+    this.readKnown<StartScreenSeen>('updateScreenConfig', (value) => (this.seenUpdate = value));
+    this.readKnown<StartScreenSeen>('wellcomeScreenConfig', (value) => (this.seenWelcome = value));
+    if (updateActive) this.readKnown<DataRecordSet>(updateConfig!.dataID, (value) => (this.updateSet = value), true);
+    else this.updateSet = { known: true, value: null };
+    if (welcomeActive) this.readKnown<DataRecordSet>(welcomeConfig!.dataID, (value) => (this.welcomeSet = value), true);
+    else this.welcomeSet = { known: true, value: null };
+
+    if (!updateActive && !welcomeActive) this.showAccesPage();
+
+    const authorizationConfig = this.globals.get('authorizationConfig') as { actvie?: boolean } | null;
+    if (authorizationConfig?.actvie === true) this.authorizationCtrl.loudUserAccountData();
+  }
+
+  private readKnown<T>(key: string, assign: (value: Known<T>) => void, isSet = false): void {
+    this.storage
+      .get(key)
+      .then((value) => {
+        assign({ known: true, value: (value as T | null) ?? null });
+        this.decideWhenKnown();
+      })
+      .catch((error) => {
+        log.error(`Start screen value ${key} could not be read`, error);
+        // A record set that can't be read skips the decision; the access page opens at once.
+        if (isSet) this.showAccesPage();
+        else {
+          assign({ known: true, value: null });
+          this.decideWhenKnown();
+        }
+      });
+  }
+
+  private decideWhenKnown(): void {
+    if (this.firstPageOpened) return;
+    if (![this.updateSet, this.welcomeSet, this.seenUpdate, this.seenWelcome].every((value) => value.known)) return;
+    this.showStartScreen();
+  }
+
+  private showStartScreen(): void {
+    const updateSet = (this.updateSet as { value: DataRecordSet | null }).value;
+    const welcomeSet = (this.welcomeSet as { value: DataRecordSet | null }).value;
+    const seenUpdate = (this.seenUpdate as { value: StartScreenSeen | null }).value;
+    const seenWelcome = (this.seenWelcome as { value: StartScreenSeen | null }).value;
+
+    if (welcomeSet) this.addSlideParameters(welcomeSet);
+
+    let updateDue = false;
+    if (updateSet && !welcomeSet) {
+      updateDue = this.showUpdateScreen(seenUpdate);
+    } else if (!updateSet && welcomeSet) {
+      this.showWellcomeScreen(seenWelcome);
+    } else if (updateSet && welcomeSet && seenWelcome) {
+      updateDue = this.showUpdateScreen(seenUpdate);
+      if (!updateDue) this.showWellcomeScreen(seenWelcome);
+    } else if (updateSet && welcomeSet) {
+      this.showWellcomeScreen(seenWelcome);
+    }
+    if (updateDue && updateSet) this.addSlideParameters(updateSet);
+    this.showAccesPage();
+  }
+
+  private addSlideParameters(set: DataRecordSet): void {
+    for (const name of ['baseInfo', 'slides']) {
+      const record = (set.records ?? []).find((entry) => entry.name === name);
+      if (record) this.navCtrl.addParameter(name, record.data);
+    }
+  }
+
+  private showUpdateScreen(seen: StartScreenSeen | null): boolean {
+    const config = this.globals.get('updateScreenConfig') as StartScreenConfig;
+    if (seen && seen.version === config.version) return false;
+    const record: StartScreenSeen = { version: config.version };
+    this.storage.set('updateScreenConfig', record).catch((error) => log.error('Seen update screen not stored', error));
+    this.accessPage = SLIDES_PAGE;
+    return true;
+  }
+
+  private showWellcomeScreen(seen: StartScreenSeen | null): boolean {
+    const config = this.globals.get('wellcomeScreenConfig') as StartScreenConfig;
+    let due = false;
+    if (!seen || seen.version !== config.version) {
+      const record: StartScreenSeen = { version: config.version, showAllwaysByStart: config.showByStart };
+      this.storage.set('wellcomeScreenConfig', record).catch((error) => log.error('Seen welcome screen not stored', error));
+      due = true;
+    } else if (seen.showAllwaysByStart === true) {
+      due = true;
+    }
+    if (due) {
+      this.accessPage = SLIDES_PAGE;
+      this.wellcomeFlag = true;
+    }
+    return due;
+  }
+
+  /** Opens the first page as root, once per start, and hides the splash screen. */
+  private showAccesPage(): void {
+    if (this.firstPageOpened) return;
+    this.firstPageOpened = true;
+    const components = (this.globals.get('components') as Record<string, AppComponentRecord> | null) ?? {};
+    const item =
+      MenuItemFactory.generateMenuItem(components, this.accessPage) ??
+      MenuItemFactory.generateQuickMenuItem(this.accessPage);
+    this.navCtrl.openPage(item, {
+      queryParams: { refresh: Date.now(), startPage: true, wellcomeScreen: this.wellcomeFlag },
+    });
+    this.splashScreen.hide().catch((error) => log.debug('Splash screen not hidden', error));
+  }
+}

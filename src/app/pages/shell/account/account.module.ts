@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { IonAvatar, IonButton } from '@ionic/angular';
+import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { AccountPage } from './account.page';
 
 @NgModule({
   declarations: [AccountPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: AccountPage }])],
+  imports: [...PAGE_FRAME, IonAvatar, IonButton, RouterModule.forChild([{ path: '', component: AccountPage }])],
 })
 export class AccountPageModule {}

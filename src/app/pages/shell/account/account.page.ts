@@ -1,4 +1,6 @@
 import { Component } from '@angular/core';
+import { BasePage } from '../../../framework/base-page/base-page';
+import { ComponentConf } from '../../../framework/base-page/page-records';
 
 @Component({
   selector: 'app-account',
@@ -6,6 +8,16 @@ import { Component } from '@angular/core';
   styleUrls: ['./account.page.scss'],
   standalone: false,
 })
-export class AccountPage {
-  static readonly pageName = 'AccountPage';
+export class AccountPage extends BasePage {
+  static override readonly pageName = 'AccountPage';
+
+  override componentConf(conf: ComponentConf): ComponentConf {
+    conf.identifier = 'AccountPage';
+    return conf;
+  }
+
+  logout(): void {
+    const item = this.generateMenuItem(this.components(), '/logout');
+    if (item) this.openPage(item);
+  }
 }

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { LogoutPage } from './logout.page';
 
 @NgModule({
   declarations: [LogoutPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: LogoutPage }])],
+  imports: [...PAGE_FRAME, RouterModule.forChild([{ path: '', component: LogoutPage }])],
 })
 export class LogoutPageModule {}

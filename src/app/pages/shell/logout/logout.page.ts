@@ -1,11 +1,33 @@
 import { Component } from '@angular/core';
+import { BasePage } from '../../../framework/base-page/base-page';
+import { ComponentConf } from '../../../framework/base-page/page-records';
+import { log } from '../../../framework/log';
+import { MenuItemFactory } from '../../../framework/navigation/menu-item-factory';
 
 @Component({
   selector: 'app-logout',
   templateUrl: './logout.page.html',
-  styleUrls: ['./logout.page.scss'],
   standalone: false,
 })
-export class LogoutPage {
-  static readonly pageName = 'LogoutPage';
+export class LogoutPage extends BasePage {
+  static override readonly pageName = 'LogoutPage';
+
+  override componentConf(conf: ComponentConf): ComponentConf {
+    conf.identifier = 'LogoutPage';
+    return conf;
+  }
+
+  // Ending the login must not depend on the page's records.
+  override pageDataFailed(): void {
+    this.dataLoaded();
+  }
+
+  override dataLoaded(): void {
+    this.authorizationCtrl.logout();
+    this.setMainMenu(false);
+    const afterLogout = (this.globals.get('authorizationConfig') as { afterLogout?: string } | null)?.afterLogout;
+    const item = afterLogout ? MenuItemFactory.generateMenuItem(this.components(), afterLogout) : null;
+    if (item) this.openPage(item);
+    else log.warn('No configured page to open after logout');
+  }
 }

@@ -1,10 +1,21 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { IonButton, IonItem, IonList, IonText, IonToggle } from '@ionic/angular';
+import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { SettingsPushNotificationPage } from './settings-push-notification.page';
 
 @NgModule({
   declarations: [SettingsPushNotificationPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: SettingsPushNotificationPage }])],
+  imports: [
+    ...PAGE_FRAME,
+    FormsModule,
+    IonList,
+    IonItem,
+    IonToggle,
+    IonButton,
+    IonText,
+    RouterModule.forChild([{ path: '', component: SettingsPushNotificationPage }]),
+  ],
 })
 export class SettingsPushNotificationPageModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { ShowHtmlPage } from './show-html.page';
 
 @NgModule({
   declarations: [ShowHtmlPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: ShowHtmlPage }])],
+  imports: [...PAGE_FRAME, RouterModule.forChild([{ path: '', component: ShowHtmlPage }])],
 })
 export class ShowHtmlPageModule {}

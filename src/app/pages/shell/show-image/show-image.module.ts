@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { PAGE_FRAME } from '../../../widgets/page-frame';
+import { SlideDirective, SlidesComponent } from '../../../widgets/slides/slides.component';
 import { ShowImagePage } from './show-image.page';
 
 @NgModule({
   declarations: [ShowImagePage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: ShowImagePage }])],
+  imports: [...PAGE_FRAME, SlidesComponent, SlideDirective, RouterModule.forChild([{ path: '', component: ShowImagePage }])],
 })
 export class ShowImagePageModule {}

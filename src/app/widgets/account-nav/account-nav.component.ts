@@ -1,0 +1,50 @@
+import { Component, Input, inject } from '@angular/core';
+import { IonButton, IonContent, IonItem, IonLabel, IonList, PopoverController } from '@ionic/angular';
+import { AuthorizationController } from '../../framework/auth/authorization-controller';
+import { MenuItemFactory } from '../../framework/navigation/menu-item-factory';
+import { NavigationService } from '../../framework/navigation/navigation.service';
+import { AppComponentRecord } from '../../framework/records/app-component-record';
+import { MenuItem } from '../../framework/records/menu-item';
+import { Globals } from '../../framework/services/globals';
+import { IconComponent } from '../icon/icon.component';
+
+/** Account popover: the current login, the saved accounts and "Logout". */
+@Component({
+  selector: 'app-account-nav',
+  imports: [IonContent, IonList, IonItem, IonLabel, IonButton, IconComponent],
+  template: `
+    <ion-content class="account-nav" [class.expanded]="expanded" [style.max-height]="expandHeight">
+      <ion-list>
+        <ion-item lines="full">
+          <af-icon name="user-circle" size="lg" slot="start"></af-icon>
+          <ion-label>{{ auth.activeUserAccount?.userIdentifier }}</ion-label>
+        </ion-item>
+        @for (account of auth.userAccounts; track account.identifier) {
+          <ion-item button="true" detail="false">
+            <ion-label>{{ account.userIdentifier }}</ion-label>
+          </ion-item>
+        }
+      </ion-list>
+      <ion-button expand="full" (click)="logout()">Logout</ion-button>
+    </ion-content>
+  `,
+  styles: ['.account-nav { display: block; } .account-nav:not(.expanded) { height: auto; }'],
+})
+export class AccountNav {
+  @Input() expanded = false;
+  @Input() expandHeight = '150px';
+
+  readonly auth = inject(AuthorizationController);
+  private readonly globals = inject(Globals);
+  private readonly navCtrl = inject(NavigationService);
+  private readonly popoverCtrl = inject(PopoverController);
+
+  logout(): void {
+    this.auth.logout();
+    this.popoverCtrl.dismiss().catch(() => undefined);
+    const afterLogout = (this.globals.get('authorizationConfig') as { afterLogout?: string } | null)?.afterLogout;
+    const components = (this.globals.get('components') as Record<string, AppComponentRecord> | null) ?? {};
+    const component = afterLogout ? MenuItemFactory.findComponent(components, afterLogout) : null;
+    if (component) this.navCtrl.openPage(new MenuItem(component));
+  }
+}

@@ -1,0 +1,63 @@
+import { Component, Input, inject } from '@angular/core';
+import { IonButton, IonButtons, IonHeader, IonMenuButton, IonTitle, IonToolbar, PopoverController } from '@ionic/angular';
+import { NavigationService } from '../../framework/navigation/navigation.service';
+import { log } from '../../framework/log';
+import { AccountNav } from '../account-nav/account-nav.component';
+
+/** Page header: side-menu button, back button "Zurück" and the title. */
+@Component({
+  selector: 'app-header',
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonButton, IonTitle],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          @if (menu) {
+            <ion-menu-button menu="mainMenu" aria-label="Menü öffnen"></ion-menu-button>
+          }
+          @if (back) {
+            <ion-button class="back-button" (click)="onePageBack()">Zurück</ion-button>
+          }
+        </ion-buttons>
+        <ion-title (click)="titleTap()">{{ title }}</ion-title>
+        <ng-content></ng-content>
+      </ion-toolbar>
+    </ion-header>
+  `,
+  styles: [':host { display: block; }'],
+})
+export class AppHeader {
+  @Input() title: string | null | undefined = '';
+  /** Shows the side-menu button. */
+  @Input() menu = true;
+  /** Shows the back button "Zurück". */
+  @Input() back = false;
+  /** Called on every tap of the title (the hidden test-mode switches count them). */
+  @Input() onTitleTap: (() => void) | null = null;
+
+  private readonly navCtrl = inject(NavigationService);
+  private readonly popoverCtrl = inject(PopoverController);
+
+  onePageBack(): void {
+    this.navCtrl.goBack();
+  }
+
+  titleTap(): void {
+    this.onTitleTap?.();
+  }
+
+  async showAccountNav(event: Event): Promise<void> {
+    try {
+      const popover = await this.popoverCtrl.create({
+        component: AccountNav,
+        event,
+        animated: true,
+        showBackdrop: true,
+      });
+      await popover.present();
+    } catch (error) {
+      log.error('Account popover could not be opened', error);
+    }
+  }
+}
+

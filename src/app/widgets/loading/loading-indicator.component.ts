@@ -1,0 +1,15 @@
+import { Component } from '@angular/core';
+import { IonSpinner, IonText } from '@ionic/angular';
+
+@Component({
+  selector: 'app-loading',
+  imports: [IonSpinner, IonText],
+  template: `
+    <div class="loading" role="status">
+      <ion-spinner name="bubbles" color="primary"></ion-spinner>
+      <ion-text color="dark"><p>Wird geladen...</p></ion-text>
+    </div>
+  `,
+  styles: ['.loading { text-align: center; padding: 24px 0; } .loading p { margin: 8px 0 0; }'],
+})
+export class LoadingIndicator {}

@@ -1,0 +1,21 @@
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/angular';
+import { AppHeader } from './app-header/app-header.component';
+import { InfoCardComponent, InfoCardList } from './info-card/info-card.component';
+import { LoadingIndicator } from './loading/loading-indicator.component';
+import { PageFooter } from './page-footer/page-footer.component';
+import { IconComponent } from './icon/icon.component';
+import { SafeHtmlPipe } from './safe-html/safe-html.pipe';
+
+/** What every page module imports for the page frame. */
+export const PAGE_FRAME = [
+  AppHeader,
+  InfoCardList,
+  InfoCardComponent,
+  PageFooter,
+  LoadingIndicator,
+  IconComponent,
+  SafeHtmlPipe,
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+] as const;
