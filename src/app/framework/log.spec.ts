@@ -1,0 +1,64 @@
+import { log, redact } from './log';
+
+describe('redact', () => {
+  it.each([
+    ['query values', 'https://api.x/api/p?uPerson=4711&id=3', 'https://api.x/api/p?uPerson=***&id=3'],
+    ['device ids in a query', '/card?uDevice=abc-1&deviceID=d2&x=1', '/card?uDevice=***&deviceID=***&x=1'],
+    ['form text', 'userIdentifier=max&userPassword=geheim', 'userIdentifier=max&userPassword=***'],
+    ['encoded parameter names', 'a=1&tx_i%5Bpasswort%5D=x', 'a=1&tx_i%5Bpasswort%5D=***'],
+    ['an error text with an address', 'Http failure for https://h/x?pwd=1: 500', 'Http failure for https://h/x?pwd=*** 500'],
+    ['JSON text', '{"user":"max","password":"g\\"eh","uPerson":12}', '{"user":"max","password":"***","uPerson":"***"}'],
+    ['text without secrets', 'Seite /pass geöffnet', 'Seite /pass geöffnet'],
+  ])('masks %s', (_case, text, expected) => {
+    expect(redact(text)).toBe(expected);
+  });
+
+  it('masks secret keys at any depth, keeps everything else and the input', () => {
+    const input = {
+      account: { _userIdentifier: 'max', _userPassword: 'geheim', data: { uPerson: 12, client: 'bvv' } },
+      'device id': 'd1',
+      oneSignalPlayerID: 'p1',
+      sessionID: 12,
+      url: '/x?pass=1',
+      flags: [{ authorization: true }],
+    };
+    expect(redact(input)).toEqual({
+      account: { _userIdentifier: 'max', _userPassword: '***', data: { uPerson: '***', client: 'bvv' } },
+      'device id': '***',
+      oneSignalPlayerID: '***',
+      sessionID: '***',
+      url: '/x?pass=***',
+      flags: [{ authorization: true }],
+    });
+    expect(input.account._userPassword).toBe('geheim');
+  });
+
+  it('masks the value of name/value fields that name a secret, in lists and maps', () => {
+    const fields = [
+      { name: 'uPerson', value: '12', authorization: true },
+      { name: 'type', value: '1' },
+    ];
+    const params = new Map([['password', { name: 'password', value: 'g' }]]);
+    expect(redact(fields)).toEqual([
+      { name: 'uPerson', value: '***', authorization: true },
+      { name: 'type', value: '1' },
+    ]);
+    expect(redact(params)).toEqual({ password: '***' });
+  });
+
+  it('copes with cycles and errors', () => {
+    const cyclic: Record<string, unknown> = { password: 'x' };
+    cyclic['self'] = cyclic;
+    expect(redact(cyclic)).toEqual({ password: '***', self: '[Circular]' });
+    expect(String(redact(new Error('failed for /x?uPerson=5')))).toContain('uPerson=***');
+  });
+});
+
+describe('log', () => {
+  it.each(['error', 'warn', 'info', 'debug'] as const)('%s writes the redacted message and details', (level) => {
+    const sink = vi.spyOn(console, level).mockImplementation(() => undefined);
+    log[level]('GET /x?uPerson=5 failed', { userPassword: 'g', status: 500 });
+    expect(sink).toHaveBeenCalledWith('GET /x?uPerson=*** failed', { userPassword: '***', status: 500 });
+    sink.mockRestore();
+  });
+});
