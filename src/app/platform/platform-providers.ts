@@ -1,4 +1,22 @@
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { providePlatform } from './provide-platform';
+import { WebAnalyticsTracker } from './web-analytics-tracker';
+import { WebAppControl } from './web-app-control';
+import { WebCredentialStore } from './web-credential-store';
+import { WebDeviceInfo } from './web-device-info';
+import { WebPush } from './web-push';
+import { WebSplashScreen } from './web-splash-screen';
+import { WebStatusBar } from './web-status-bar';
+import { WebSystemBrowser } from './web-system-browser';
 
 /** Browser implementations of the device services. */
-export const platformProviders: Provider[] = [];
+export const platformProviders: (Provider | EnvironmentProviders)[] = providePlatform({
+  push: WebPush,
+  credentials: WebCredentialStore,
+  browser: WebSystemBrowser,
+  app: WebAppControl,
+  statusBar: WebStatusBar,
+  splashScreen: WebSplashScreen,
+  device: WebDeviceInfo,
+  analytics: WebAnalyticsTracker,
+});

@@ -1,0 +1,119 @@
+import { Storage } from '@ionic/storage';
+import { StorageService, toPlainData } from './storage.service';
+
+class Sample {
+  private _name = 'n';
+  private _data = { a: 1 };
+  get name() {
+    return this._name;
+  }
+  describe() {
+    return this._data;
+  }
+}
+
+function deferred() {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return { gate, release };
+}
+
+describe('StorageService', () => {
+  let store: StorageService;
+
+  beforeEach(async () => {
+    store = new StorageService();
+    expect(await store.ini()).toBe(true);
+    for (const key of await store.keys()) await store.remove(key);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('answers null for a key never written and after a remove', async () => {
+    expect(await store.get('never')).toBeNull();
+    await store.set('gone', 1);
+    await store.remove('gone');
+    expect(await store.get('gone')).toBeNull();
+  });
+
+  it('stores a class instance as plain data with its underscore member names', async () => {
+    const stored = await store.set('sample', new Sample());
+    const read = await store.get('sample');
+    expect(read).toEqual({ _name: 'n', _data: { a: 1 } });
+    expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
+    expect(stored).toEqual(read);
+  });
+
+  it.each([
+    ['text', 'abc'],
+    ['number', 0],
+    ['truth value', false],
+    ['list', [1, 'two', { three: 3 }]],
+    ['null', null],
+  ])('round-trips a %s', async (_kind, value) => {
+    await store.set('v', value);
+    expect(await store.get('v')).toEqual(value);
+  });
+
+  it('answers a read with the value of a write issued just before and not awaited', async () => {
+    store.set('k', { v: 1 });
+    expect(await store.get('k')).toEqual({ v: 1 });
+  });
+
+  it('serves the operations on one key in the order issued even when the driver write is slow', async () => {
+    const realSet = Storage.prototype.set;
+    const slow = deferred();
+    let first = true;
+    vi.spyOn(Storage.prototype, 'set').mockImplementation(async function (this: Storage, key: string, value: unknown) {
+      if (first) {
+        first = false;
+        await slow.gate;
+      }
+      return realSet.call(this, key, value);
+    });
+
+    const order: string[] = [];
+    const writeA = store.set('k', 'a').then(() => order.push('set a'));
+    const readA = store.get('k').then((v) => order.push('get ' + v));
+    const writeB = store.set('k', 'b').then(() => order.push('set b'));
+    const readB = store.get('k').then((v) => order.push('get ' + v));
+    const removed = store.remove('k').then(() => order.push('remove'));
+    const readNull = store.get('k').then((v) => order.push('get ' + v));
+    // Another key is not held up by the slow write.
+    await store.get('other');
+    expect(order).toEqual([]);
+
+    slow.release();
+    await Promise.all([writeA, readA, writeB, readB, removed, readNull]);
+    expect(order).toEqual(['set a', 'get a', 'set b', 'get b', 'remove', 'get null']);
+  });
+
+  it('goes on with the queue of a key after a failed operation', async () => {
+    vi.spyOn(Storage.prototype, 'set').mockRejectedValueOnce(new Error('disk full'));
+    const failed = store.set('k', 1);
+    const next = store.set('k', 2);
+    await expect(failed).rejects.toThrow('disk full');
+    await next;
+    expect(await store.get('k')).toBe(2);
+  });
+
+  it('lists the keys once the writes issued before have completed', async () => {
+    store.set('a', 1);
+    store.set('b', 2);
+    expect((await store.keys()).sort()).toEqual(['a', 'b']);
+  });
+
+  it('rejects operations before ini', async () => {
+    await expect(new StorageService().get('x')).rejects.toThrow(/ini/);
+  });
+});
+
+describe('toPlainData', () => {
+  it.each([
+    [undefined, null],
+    [{ a: undefined, f: () => 1, b: 2 }, { b: 2 }],
+    [new Date(0), '1970-01-01T00:00:00.000Z'],
+  ])('turns %o into %o', (value, expected) => {
+    expect(toPlainData(value)).toEqual(expected);
+  });
+});

@@ -1,0 +1,38 @@
+import { Provider, Type } from '@angular/core';
+import {
+  AnalyticsTracker,
+  AppControl,
+  CredentialStore,
+  DeviceInfo,
+  PushPlatform,
+  SplashScreenControl,
+  StatusBarControl,
+  SystemBrowser,
+} from './device-services';
+
+/** One implementation class per device service. */
+export interface PlatformImplementations {
+  push: Type<PushPlatform>;
+  credentials: Type<CredentialStore>;
+  browser: Type<SystemBrowser>;
+  app: Type<AppControl>;
+  statusBar: Type<StatusBarControl>;
+  splashScreen: Type<SplashScreenControl>;
+  device: Type<DeviceInfo>;
+  analytics: Type<AnalyticsTracker>;
+}
+
+/** Provides each device service by its implementation; the implementation class itself is injectable as the same instance. */
+export function providePlatform(impl: PlatformImplementations): Provider[] {
+  const pairs: [abstract new (...args: never[]) => unknown, Type<unknown>][] = [
+    [PushPlatform, impl.push],
+    [CredentialStore, impl.credentials],
+    [SystemBrowser, impl.browser],
+    [AppControl, impl.app],
+    [StatusBarControl, impl.statusBar],
+    [SplashScreenControl, impl.splashScreen],
+    [DeviceInfo, impl.device],
+    [AnalyticsTracker, impl.analytics],
+  ];
+  return pairs.flatMap(([service, implementation]) => [implementation, { provide: service, useExisting: implementation }]);
+}

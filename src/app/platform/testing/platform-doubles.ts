@@ -1,0 +1,164 @@
+import { Injectable, inject } from '@angular/core';
+import {
+  AnalyticsTracker,
+  AppControl,
+  CredentialStore,
+  DeviceInfo,
+  PushPlatform,
+  SplashScreenControl,
+  StatusBarControl,
+  SystemBrowser,
+} from '../device-services';
+
+/** One call made to a device service double. */
+export interface PlatformCall {
+  service: string;
+  method: string;
+  args: unknown[];
+}
+
+/** Every call made to the doubles of one app, in call order. */
+@Injectable({ providedIn: 'root' })
+export class PlatformCallLog {
+  readonly entries: PlatformCall[] = [];
+
+  record(service: string, method: string, args: unknown[]): void {
+    this.entries.push({ service, method, args });
+  }
+
+  /** The calls of one service, optionally of one method. */
+  of(service: string, method?: string): PlatformCall[] {
+    return this.entries.filter((c) => c.service === service && (method === undefined || c.method === method));
+  }
+
+  clear(): void {
+    this.entries.length = 0;
+  }
+}
+
+@Injectable()
+export class FakePush extends PushPlatform {
+  private readonly calls = inject(PlatformCallLog);
+  available = true;
+  deviceId = 'fake-push-device-id';
+  /** When set, getDeviceId rejects with this error. */
+  deviceIdError: Error | null = null;
+
+  // A query, not an operation: not recorded.
+  isAvailable(): boolean {
+    return this.available;
+  }
+  async setUserId(userId: string): Promise<void> {
+    this.calls.record('push', 'setUserId', [userId]);
+  }
+  async subscribe(): Promise<void> {
+    this.calls.record('push', 'subscribe', []);
+  }
+  async getDeviceId(): Promise<string> {
+    this.calls.record('push', 'getDeviceId', []);
+    if (this.deviceIdError) throw this.deviceIdError;
+    return this.deviceId;
+  }
+}
+
+/** In-memory secrets; the call log carries entry names only, never the secret. */
+@Injectable()
+export class FakeCredentialStore extends CredentialStore {
+  private readonly calls = inject(PlatformCallLog);
+  readonly secrets = new Map<string, string>();
+
+  async set(name: string, secret: string): Promise<void> {
+    this.calls.record('credentials', 'set', [name]);
+    this.secrets.set(name, secret);
+  }
+  async get(name: string): Promise<string | null> {
+    this.calls.record('credentials', 'get', [name]);
+    return this.secrets.get(name) ?? null;
+  }
+  async remove(name: string): Promise<void> {
+    this.calls.record('credentials', 'remove', [name]);
+    this.secrets.delete(name);
+  }
+}
+
+@Injectable()
+export class FakeSystemBrowser extends SystemBrowser {
+  private readonly calls = inject(PlatformCallLog);
+  readonly opened: { url: string; target?: string; options?: string }[] = [];
+
+  open(url: string, target?: string, options?: string): void {
+    this.calls.record('browser', 'open', [url, target, options]);
+    this.opened.push({ url, target, options });
+  }
+}
+
+@Injectable()
+export class FakeAppControl extends AppControl {
+  private readonly calls = inject(PlatformCallLog);
+  minimized = 0;
+
+  minimize(): void {
+    this.calls.record('app', 'minimize', []);
+    this.minimized++;
+  }
+}
+
+@Injectable()
+export class FakeStatusBar extends StatusBarControl {
+  private readonly calls = inject(PlatformCallLog);
+
+  async setStyle(dark: boolean): Promise<void> {
+    this.calls.record('statusBar', 'setStyle', [dark]);
+  }
+  async setBackgroundColor(color: string): Promise<void> {
+    this.calls.record('statusBar', 'setBackgroundColor', [color]);
+  }
+}
+
+@Injectable()
+export class FakeSplashScreen extends SplashScreenControl {
+  private readonly calls = inject(PlatformCallLog);
+
+  async hide(): Promise<void> {
+    this.calls.record('splashScreen', 'hide', []);
+  }
+}
+
+@Injectable()
+export class FakeDeviceInfo extends DeviceInfo {
+  private readonly calls = inject(PlatformCallLog);
+  deviceUuid = 'fake-device-uuid';
+  installationId = 'fake-installation-id';
+  version = '1.0.0-test';
+
+  async uuid(): Promise<string> {
+    this.calls.record('device', 'uuid', []);
+    return this.deviceUuid;
+  }
+  async uniqueId(): Promise<string> {
+    this.calls.record('device', 'uniqueId', []);
+    return this.installationId;
+  }
+  async appVersion(): Promise<string> {
+    this.calls.record('device', 'appVersion', []);
+    return this.version;
+  }
+}
+
+@Injectable()
+export class FakeAnalyticsTracker extends AnalyticsTracker {
+  private readonly calls = inject(PlatformCallLog);
+  /** When set, startTrackerWithId rejects with this error. */
+  startError: Error | null = null;
+
+  async startTrackerWithId(id: string): Promise<void> {
+    this.calls.record('analytics', 'startTrackerWithId', [id]);
+    if (this.startError) throw this.startError;
+  }
+  async trackView(title: string, url?: string): Promise<void> {
+    this.calls.record('analytics', 'trackView', url === undefined ? [title] : [title, url]);
+  }
+  async trackEvent(category: string, action: string, label?: string): Promise<void> {
+    this.calls.record('analytics', 'trackEvent', label === undefined ? [category, action] : [category, action, label]);
+  }
+}

@@ -1,0 +1,50 @@
+import { ApplicationInitStatus, ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AuthorizationController } from '../../framework/auth/authorization-controller';
+import { log } from '../../framework/log';
+import { PushService } from '../../framework/services/push.service';
+import { CredentialStore, PushPlatform, SystemBrowser } from '../device-services';
+import { WebCredentialStore } from '../web-credential-store';
+import { FakePush } from './platform-doubles';
+import { platformProviders } from './platform-providers.e2e';
+
+describe('e2e platform providers', () => {
+  beforeEach(async () => {
+    window.__appTestSetup = { pushAvailable: false, pushDeviceId: 'from-setup' };
+    TestBed.configureTestingModule({ providers: platformProviders });
+    await TestBed.inject(ApplicationInitStatus).donePromise;
+  });
+
+  afterEach(() => {
+    delete window.__appTest;
+    delete window.__appTestSetup;
+    vi.restoreAllMocks();
+  });
+
+  it('installs the hook with the start settings, live controls and named services', async () => {
+    const hook = window.__appTest!;
+    const push = TestBed.inject(PushService);
+    expect(push.pushAvailable()).toBe(false);
+    hook.platform.setPushAvailable(true);
+    expect(await push.getDeviceId()).toBe('from-setup');
+    expect(hook.calls).toEqual([{ service: 'push', method: 'getDeviceId', args: [] }]);
+
+    TestBed.inject(SystemBrowser).open('https://example.org');
+    expect(hook.platform.browserOpens()).toEqual([{ url: 'https://example.org', target: undefined, options: undefined }]);
+
+    expect(hook.service('auth')).toBe(TestBed.inject(AuthorizationController));
+    expect(hook.service('credentials')).toBeInstanceOf(WebCredentialStore);
+    expect(() => hook.service('toString')).toThrow(/No app service/);
+  });
+
+  it('gives one double instance under its abstract and its own token', () => {
+    expect(TestBed.inject(PushPlatform)).toBe(TestBed.inject(FakePush));
+    expect(TestBed.inject(CredentialStore)).toBe(TestBed.inject(WebCredentialStore));
+  });
+
+  it('records errors that reach the error handler', () => {
+    vi.spyOn(log, 'error').mockImplementation(() => undefined);
+    TestBed.inject(ErrorHandler).handleError(new Error('template broke'));
+    expect(window.__appTest!.errors.at(-1)).toMatchObject({ message: 'template broke' });
+  });
+});
