@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
-import { AlertController, ActionSheetController, MenuController, Platform, PopoverController } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
+import { actionSheetController, alertController, menuController, popoverController } from '@ionic/core/components';
 import { AuthorizationController } from './framework/auth/authorization-controller';
 import { AUTO_LOGIN_KEY } from './framework/auth/saved-accounts';
 import { DataRecordSet, StartScreenConfig, StartScreenSeen } from './framework/config/app-data';
@@ -52,10 +53,6 @@ export class AppShell {
   private readonly authorizationCtrl = inject(AuthorizationController);
   private readonly navCtrl = inject(NavigationService);
   private readonly push = inject(PushService);
-  private readonly menuCtrl = inject(MenuController);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly actionSheetCtrl = inject(ActionSheetController);
-  private readonly popoverCtrl = inject(PopoverController);
 
   private accessPage = ACCESS_PAGE;
   private wellcomeFlag = false;
@@ -96,11 +93,7 @@ export class AppShell {
     parameter: NameValue[] | null = null,
     subMenu: string | null = null,
   ): MenuItem | null {
-    const component = MenuItemFactory.findComponent(components ?? {}, path);
-    if (!component) return null;
-    if (title !== null) component.title = title;
-    if (parameter !== null) component.parameter = parameter;
-    return new MenuItem(component, component.title ?? null, itemType, subMenu);
+    return MenuItemFactory.generateTitledMenuItem(components, path, itemType, title, parameter, subMenu);
   }
 
   // ---- theme ----
@@ -179,15 +172,15 @@ export class AppShell {
 
   private async onBackButton(): Promise<void> {
     // An open dialog or the side menu closes first; a blocking load keeps its overlay.
-    for (const overlays of [this.alertCtrl, this.actionSheetCtrl, this.popoverCtrl]) {
+    for (const overlays of [alertController, actionSheetController, popoverController]) {
       const top = await overlays.getTop();
       if (top) {
         await top.dismiss();
         return;
       }
     }
-    if (await this.menuCtrl.isOpen()) {
-      await this.menuCtrl.close();
+    if (await menuController.isOpen()) {
+      await menuController.close();
       return;
     }
     this.navCtrl.goBack();

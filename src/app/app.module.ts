@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/common';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -17,6 +17,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppShell } from './app-shell';
 import { routes } from './app-routes';
+import { provideIonic } from './platform/ionic-setup';
 import { platformProviders } from './platform/platform-providers';
 import { IconComponent } from './widgets/icon/icon.component';
 
@@ -41,7 +42,7 @@ import { IconComponent } from './widgets/icon/icon.component';
   ],
   providers: [
     provideZoneChangeDetection(),
-    provideIonicAngular({ swipeBackEnabled: false }),
+    provideIonic({ swipeBackEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     ...platformProviders,

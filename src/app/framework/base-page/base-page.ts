@@ -451,23 +451,7 @@ export abstract class BasePage implements OnInit, OnDestroy {
     itemType: MenuItemType = MenuItemType.ITEM,
     subMenu: string | null = null,
   ): MenuItem {
-    const record = new AppComponentRecord(
-      0,
-      ComponentType.PAGE,
-      null,
-      false,
-      null,
-      null,
-      title,
-      null,
-      false,
-      false,
-      path,
-      parameter,
-      null,
-      null,
-    );
-    return new MenuItem(record, menuTitle, itemType, subMenu);
+    return new MenuItem(AppComponentRecord.forPath(path, title, parameter), menuTitle, itemType, subMenu);
   }
 
   generateMenuItem(
@@ -478,11 +462,7 @@ export abstract class BasePage implements OnInit, OnDestroy {
     parameter: NameValue[] | null = null,
     subMenu: string | null = null,
   ): MenuItem | null {
-    const found = MenuItemFactory.findComponent(components ?? {}, path);
-    if (!found) return null;
-    if (title != null) found.title = title;
-    if (parameter != null) found.parameter = parameter;
-    return new MenuItem(found, found.title ?? null, itemType, subMenu);
+    return MenuItemFactory.generateTitledMenuItem(components, path, itemType, title, parameter, subMenu);
   }
 
   protected components(): Record<string, AppComponentRecord> {

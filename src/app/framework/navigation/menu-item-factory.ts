@@ -55,6 +55,25 @@ export class MenuItemFactory {
     return new MenuItem(record, menuTitle, itemType, subMenu);
   }
 
+  /**
+   * The form pages and the side menu use: the item's label is the component's title, and a
+   * given parameter list (also an empty one) replaces the component's.
+   */
+  static generateTitledMenuItem(
+    components: ComponentMap | null | undefined,
+    path: string,
+    itemType: MenuItemType = MenuItemType.ITEM,
+    title: string | null = null,
+    parameter: NameValueLike[] | null = null,
+    subMenu: string | null = null,
+  ): MenuItem | null {
+    const record = MenuItemFactory.findComponent(components, path);
+    if (!record) return null;
+    if (title != null) record.title = title;
+    if (parameter != null) record.parameter = parameter;
+    return new MenuItem(record, record.title ?? null, itemType, subMenu);
+  }
+
   /** An item over a record made on the spot for the path. */
   static generateQuickMenuItem(
     path: string,

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { UrlSerializer } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { AppControl } from '../../platform/device-services';
 import { log } from '../log';
 import { MenuItem } from '../records/menu-item';

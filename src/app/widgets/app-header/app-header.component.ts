@@ -8,6 +8,8 @@ import { AccountNav } from '../account-nav/account-nav.component';
 @Component({
   selector: 'app-header',
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonButton, IonTitle],
+  // The account popover's controller comes with the app-wide set-up only in the full framework entry.
+  providers: [PopoverController],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
