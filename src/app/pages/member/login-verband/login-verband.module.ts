@@ -1,10 +1,24 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { IonCard, IonCardHeader, IonCardTitle, IonItem, IonLabel, IonList, IonListHeader, IonThumbnail } from '@ionic/angular';
+import { PAGE_FRAME } from '../../../widgets/page-frame';
+import { TestModeBar } from '../shared/test-mode-bar.component';
 import { LoginVerbandPage } from './login-verband.page';
 
 @NgModule({
   declarations: [LoginVerbandPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: LoginVerbandPage }])],
+  imports: [
+    ...PAGE_FRAME,
+    TestModeBar,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonThumbnail,
+    RouterModule.forChild([{ path: '', component: LoginVerbandPage }]),
+  ],
 })
 export class LoginVerbandPageModule {}

@@ -1,4 +1,19 @@
-import { Component } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Component, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { BasePage } from '../../../framework/base-page/base-page';
+import { ComponentConf, Loading } from '../../../framework/base-page/page-records';
+import { RequestMethod } from '../../../framework/enums';
+import { log } from '../../../framework/log';
+import { NameValue } from '../../../framework/records/name-value';
+import { settings } from '../../../../environments/settings';
+import { AssociationRecord, associationRecords, associationsWithLogo, logoPath, shortCodeOf } from '../shared/association';
+import { chooseDeviceId } from '../shared/device-id';
+import { LIST_CLIENT_CODE, REST_AREA, memberApiUrl } from '../shared/member-api';
+import { isMemberTestMode, toggleMemberTestMode } from '../shared/member-test-mode';
+
+/** Taps on the title that switch between the live and the test servers. */
+const TEST_MODE_TAPS = 10;
 
 @Component({
   selector: 'app-login-verband',
@@ -6,6 +21,109 @@ import { Component } from '@angular/core';
   styleUrls: ['./login-verband.page.scss'],
   standalone: false,
 })
-export class LoginVerbandPage {
-  static readonly pageName = 'LoginVerbandPage';
+export class LoginVerbandPage extends BasePage {
+  static override readonly pageName = 'LoginVerbandPage';
+
+  /** Reads the app's own files (the shipped logos). */
+  private readonly http = inject(HttpClient);
+
+  clients: AssociationRecord[] = [];
+  /** Title taps since the page was created. */
+  private titleTaps = 0;
+  /** Counts list loads: a load overtaken by a newer one (a test-mode switch) is dropped. */
+  private listGeneration = 0;
+
+  readonly onTitleTap = (): void => this.testing();
+
+  override componentConf(conf: ComponentConf): ComponentConf {
+    conf.identifier = 'LoginVerbandPage';
+    return conf;
+  }
+
+  override initializeDefaults(): void {
+    this.clients = [];
+  }
+
+  override initialize(): void {
+    this.addLoading(new Loading(false), 'main');
+    this.setPageData();
+  }
+
+  override checkForNeededNavParameter(): boolean {
+    return true;
+  }
+
+  override setDataByNavParameter(): void {
+    chooseDeviceId(this.authorizationCtrl, this.globals, this.storage, settings.fallbackDeviceId);
+    this.loadMandanten();
+  }
+
+  isTestMode(): boolean {
+    return isMemberTestMode(this.authorizationCtrl);
+  }
+
+  logo(client: AssociationRecord): string {
+    return logoPath(shortCodeOf(client) ?? '');
+  }
+
+  loadMandanten(): void {
+    const generation = ++this.listGeneration;
+    this.dissmissInfoCard('noData');
+    this.clients = [];
+    this.presendSpiner('main');
+    this.httpRequestProvider
+      .createRequest(memberApiUrl(this.authorizationCtrl, REST_AREA, 'AppVerbandSchnittstelle', LIST_CLIENT_CODE), RequestMethod.GET)
+      .addParameter('id', '1')
+      .executeRequest()
+      .subscribe({
+        next: (answer: unknown) => {
+          if (generation !== this.listGeneration) return;
+          this.dismissSpiner('main');
+          const records = associationRecords(answer);
+          if (records.length === 0) {
+            this.displayInfoCard('noData');
+            return;
+          }
+          this.generrateClientList(records, generation);
+        },
+        error: (error: unknown) => {
+          log.error('Association list could not be loaded', error);
+          if (generation !== this.listGeneration) return;
+          this.displayInfoCard('noData');
+          this.dismissSpiner('main');
+        },
+      });
+  }
+
+  /** Keeps the associations whose logo ships with the app; the rows appear all at once. */
+  private generrateClientList(records: AssociationRecord[], generation: number): void {
+    associationsWithLogo(records, (path) => this.checkClientImage(path), (record, reason) =>
+      log.warn(`Association ${String(record?.mandant?.cNameKurz ?? '?')} dropped: no shipped logo`, reason),
+    ).then((kept) => {
+      if (generation === this.listGeneration) this.clients = kept;
+    });
+  }
+
+  private checkClientImage(path: string): Promise<unknown> {
+    return firstValueFrom(this.http.get(path, { responseType: 'blob' }));
+  }
+
+  testing(): void {
+    this.titleTaps++;
+    if (this.titleTaps % TEST_MODE_TAPS !== 0) return;
+    toggleMemberTestMode(this.authorizationCtrl);
+    this.loadMandanten();
+  }
+
+  goto(client: AssociationRecord): void {
+    this.pushPage(this.generateTempMenuItem('Login', '/login', [new NameValue('client', client)]));
+  }
+
+  gotoKontrolle(): void {
+    this.pushPage(this.generateTempMenuItem('Kontrolle', '/kontrolle'));
+  }
+
+  gotoInfo(): void {
+    this.pushPage(this.generateTempMenuItem('App Informationen', '/impressum', [new NameValue('infoOnley', true)]));
+  }
 }

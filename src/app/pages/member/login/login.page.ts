@@ -1,11 +1,209 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { BasePage } from '../../../framework/base-page/base-page';
+import { ComponentConf, InfoCard } from '../../../framework/base-page/page-records';
+import { UserAccount } from '../../../framework/auth/user-account';
+import { RequestMethod } from '../../../framework/enums';
+import { log } from '../../../framework/log';
+import { MenuItemFactory } from '../../../framework/navigation/menu-item-factory';
+import { PushService } from '../../../framework/services/push.service';
+import { settings } from '../../../../environments/settings';
+import { AssociationRecord, isSafeShortCode, logoPath, registrationUrl, shortCodeOf } from '../shared/association';
+import { REST_AREA, memberApiUrl } from '../shared/member-api';
+import { isMemberTestMode } from '../shared/member-test-mode';
+import { loggedInPerson, refusalMessage } from './login-answer';
+
+/** Time between a successful login and the main menu. */
+export const MAIN_MENU_DELAY_MS = 1000;
+const LOGIN_QUERY = '?checkPassbild=1&isUrlEncoded=1';
 
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
-  styleUrls: ['./login.page.scss'],
+  styleUrls: ['../shared/association-logo.scss', './login.page.scss'],
   standalone: false,
 })
-export class LoginPage {
-  static readonly pageName = 'LoginPage';
+export class LoginPage extends BasePage {
+  static override readonly pageName = 'LoginPage';
+
+  private readonly push = inject(PushService);
+
+  userIdentifier = '';
+  userPassword = '';
+  /** "Zugangsdaten speichern" */
+  save = false;
+  /** "angemeldet bleiben" */
+  autoLogin = false;
+  /** The card of saved accounts is open. */
+  showAccounts = false;
+
+  override componentConf(conf: ComponentConf): ComponentConf {
+    conf.identifier = 'LoginPage';
+    return conf;
+  }
+
+  override initializeInfoCards(): void {
+    this.addInfoCard('errorInfo', errorCard(''));
+  }
+
+  override checkForNeededNavParameter(): boolean {
+    return true;
+  }
+
+  override setDataByNavParameter(): void {
+    // Opened without an association (as the league pages do), the login's association serves.
+    const given = this.navCtrl.hasParameter('client') ? this.navCtrl.getParameter('client') : null;
+    const client = (given ?? this.authorizationCtrl.client) as AssociationRecord | null | undefined;
+    if (!shortCodeOf(client)) {
+      log.warn('Login opened without a usable association; opening the association chooser');
+      const chooser =
+        MenuItemFactory.generateMenuItem(this.components(), '/login-verband') ??
+        this.generateTempMenuItem('Verband Auswählen', '/login-verband');
+      this.openPage(chooser);
+      return;
+    }
+    this.data['client'] = client;
+  }
+
+  client(): AssociationRecord | undefined {
+    return this.data['client'];
+  }
+
+  logo(): string | null {
+    const code = shortCodeOf(this.client());
+    return code ? logoPath(code) : null;
+  }
+
+  isTestMode(): boolean {
+    return isMemberTestMode(this.authorizationCtrl);
+  }
+
+  /** True while the login name or the password is empty. */
+  loginReady(): boolean {
+    return !this.userIdentifier || !this.userPassword;
+  }
+
+  /** The saved accounts of this association, in list order. */
+  shownAccounts(): UserAccount[] {
+    const code = shortCodeOf(this.client());
+    return this.authorizationCtrl.userAccounts.filter((account) => account.avatar === code);
+  }
+
+  showSaveAccountData(): void {
+    this.showAccounts = true;
+  }
+
+  removeUserAccount(account: UserAccount): void {
+    this.authorizationCtrl
+      .removeUserAccount(account)
+      .catch((error) => log.error('Saved account could not be removed', error));
+    if (this.authorizationCtrl.userAccounts.length === 0) this.showAccounts = false;
+  }
+
+  openRegistration(): void {
+    const url = registrationUrl(shortCodeOf(this.client()), settings.portalDomain);
+    if (!url) {
+      log.warn('No registration address for this association');
+      return;
+    }
+    this.openInAppBrowser(url);
+  }
+
+  login(): void {
+    const client = this.client();
+    const code = shortCodeOf(client);
+    if (!client || !code) return;
+    this.dissmissInfoCard('errorInfo');
+    const userIdentifier = this.userIdentifier;
+    const userPassword = this.userPassword;
+    this.sendLogin(code, userIdentifier, userPassword, (answer) => {
+      const person = loggedInPerson(answer);
+      if (person === null) {
+        this.showRefusal(refusalMessage(answer, 'errorMessage'));
+        return;
+      }
+      const account = new UserAccount(userIdentifier, userPassword, code, { client, uPerson: person });
+      this.completeLogin(person, account, code, code.toLowerCase(), client, this.save);
+    });
+  }
+
+  loginWitchAccount(saved: UserAccount): void {
+    const client = this.client();
+    const code = shortCodeOf(client);
+    if (!client || !code) return;
+    if (!isSafeShortCode(saved.avatar)) {
+      log.warn('Saved account without a usable association code ignored');
+      return;
+    }
+    this.dissmissInfoCard('errorInfo');
+    this.sendLogin(saved.avatar, saved.userIdentifier, saved.userPassword, (answer) => {
+      const person = loggedInPerson(answer);
+      if (person === null) {
+        this.showRefusal(refusalMessage(answer, 'msg'));
+        return;
+      }
+      const account = new UserAccount(saved.userIdentifier, saved.userPassword, code, saved.data);
+      this.completeLogin(person, account, code, saved.avatar.toLowerCase(), client, false);
+    });
+  }
+
+  private sendLogin(code: string, username: string, password: string, answered: (answer: unknown) => void): void {
+    const generation = this.loadGeneration;
+    const url = memberApiUrl(this.authorizationCtrl, REST_AREA, 'LoginSchnittstelle', code) + LOGIN_QUERY;
+    const request: Observable<unknown> = this.httpRequestProvider
+      .createRequest(url, RequestMethod.POST)
+      .addPayload({ username, password })
+      .executeRequest();
+    request.subscribe({
+      next: (answer) => {
+        // The page was left or started anew meanwhile.
+        if (generation === this.loadGeneration) answered(answer);
+      },
+      error: (error: unknown) => log.error('Login request failed', error),
+    });
+  }
+
+  /** Login state, push binding, saved account, auto-login record, then the main menu as the new root. */
+  private completeLogin(
+    person: string,
+    account: UserAccount,
+    code: string,
+    short: string,
+    client: AssociationRecord,
+    saveAccount: boolean,
+  ): void {
+    const auth = this.authorizationCtrl;
+    auth.sessionID = person;
+    auth.activeUserAccount = account;
+    auth.clientShort = code;
+    auth.short = short;
+    auth.client = client;
+    if (this.push.pushAvailable()) {
+      this.push.setUserId(person).catch((error) => log.error('Push user id could not be set', error));
+    }
+    // An account already saved stays as it was.
+    if (saveAccount && !auth.userAccounts.some((saved) => saved.identifier === account.identifier)) {
+      auth.userAccounts.push(account);
+      auth.saveUserAccountData().catch((error) => log.error('Saved accounts could not be stored', error));
+    }
+    if (this.autoLogin) {
+      auth.storeAutoLogin(account, person, short).catch((error) => log.error('Auto-login record could not be stored', error));
+    }
+    setTimeout(() => this.openPage(MenuItemFactory.generateQuickMenuItem('/main-menu', 'Menü')), MAIN_MENU_DELAY_MS);
+  }
+
+  private showRefusal(message: string): void {
+    const card = errorCard(message);
+    card.display = true;
+    this.addInfoCard('errorInfo', card);
+  }
+}
+
+function errorCard(message: string): InfoCard {
+  const card = new InfoCard(true);
+  card.title = 'Info';
+  card.message = message;
+  card.color = 'danger';
+  card.icon = 'exclamation-triangle';
+  return card;
 }

@@ -1,10 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { IonBadge, IonItem, IonLabel, IonList, IonListHeader } from '@ionic/angular';
+import { PAGE_FRAME } from '../../../widgets/page-frame';
+import { TestModeBar } from '../shared/test-mode-bar.component';
 import { MainMenuPage } from './main-menu.page';
 
 @NgModule({
   declarations: [MainMenuPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: MainMenuPage }])],
+  imports: [
+    ...PAGE_FRAME,
+    TestModeBar,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonBadge,
+    RouterModule.forChild([{ path: '', component: MainMenuPage }]),
+  ],
 })
 export class MainMenuPageModule {}

@@ -1,11 +1,117 @@
 import { Component } from '@angular/core';
+import { AppShell } from '../../../app-shell';
+import { BasePage } from '../../../framework/base-page/base-page';
+import { ComponentConf } from '../../../framework/base-page/page-records';
+import { RequestMethod } from '../../../framework/enums';
+import { log } from '../../../framework/log';
+import { settings } from '../../../../environments/settings';
+import { ASSIGNMENT_RESOURCE } from '../shared/assignment-overview';
+import { logoDataUrl } from '../shared/association';
+import { chooseDeviceId } from '../shared/device-id';
+import { ASSIGNMENT_AREA, memberApiUrl } from '../shared/member-api';
+import { isMemberTestMode } from '../shared/member-test-mode';
+import { newAssignmentCount } from './assignment-badge';
+
+/** One entry of the menu: its text, icon and the page it opens. */
+interface MenuEntry {
+  text: string;
+  icon: string;
+  path: string;
+  title: string;
+  badge?: boolean;
+}
+
+const FUNCTIONS: MenuEntry[] = [
+  { text: ' Mitarbeiter ', icon: 'id-card', path: '/ma-ausweis', title: 'Mitarbeiter' },
+  { text: ' Lizenzen ', icon: 'paste', path: '/lizenzen', title: 'Lizenzen' },
+  { text: ' Spieler ', icon: 'id-card', path: '/pass', title: 'Spieler' },
+  { text: ' Schiedsrichter ', icon: 'clock', path: '/schiedsrichter', title: 'Schiedsrichter', badge: true },
+  { text: ' Kontrolle ', icon: 'qrcode', path: '/kontrolle', title: 'Kontrolle' },
+];
+const CONTACT: MenuEntry[] = [
+  { text: ' Kontakt ', icon: 'envelope', path: '/kontakt', title: 'Kontakt' },
+  { text: ' Impressum ', icon: 'info', path: '/impressum', title: 'Impressum' },
+];
+const PROFILE: MenuEntry = { text: ' Persönliche Daten ', icon: 'user', path: '/profil', title: 'Persönliche Daten' };
 
 @Component({
   selector: 'app-main-menu',
   templateUrl: './main-menu.page.html',
-  styleUrls: ['./main-menu.page.scss'],
+  styleUrls: ['../shared/association-logo.scss', './main-menu.page.scss'],
   standalone: false,
 })
-export class MainMenuPage {
-  static readonly pageName = 'MainMenuPage';
+export class MainMenuPage extends BasePage {
+  static override readonly pageName = 'MainMenuPage';
+
+  readonly functions = FUNCTIONS;
+  readonly contact = CONTACT;
+  readonly profile = PROFILE;
+
+  /** The badge of new assignments is shown. */
+  showSRJobsNotConfirmed = false;
+  srJobsCount = 0;
+
+  override componentConf(conf: ComponentConf): ComponentConf {
+    conf.identifier = 'MainMenuPage';
+    return conf;
+  }
+
+  override initialize(): void {
+    this.setPageData();
+    this.checkSRJobs();
+  }
+
+  override checkForNeededNavParameter(): boolean {
+    return true;
+  }
+
+  override setDataByNavParameter(): void {
+    chooseDeviceId(this.authorizationCtrl, this.globals, this.storage, settings.fallbackDeviceId);
+  }
+
+  isTestMode(): boolean {
+    return isMemberTestMode(this.authorizationCtrl);
+  }
+
+  logo(): string | null {
+    return logoDataUrl(this.authorizationCtrl.client);
+  }
+
+  isDarkMode(): boolean {
+    return AppShell.darkMode;
+  }
+
+  open(path: string, title: string): void {
+    this.pushPage(this.generateTempMenuItem(title, path));
+  }
+
+  checkSRJobs(): void {
+    this.showSRJobsNotConfirmed = false;
+    const generation = this.loadGeneration;
+    this.httpRequestProvider
+      .createRequest(memberApiUrl(this.authorizationCtrl, ASSIGNMENT_AREA, ASSIGNMENT_RESOURCE), RequestMethod.GET)
+      .addParameter('uPerson', this.authorizationCtrl.sessionID)
+      .executeRequest()
+      .subscribe({
+        next: (overview: unknown) => {
+          if (generation !== this.loadGeneration) return;
+          const count = newAssignmentCount(overview);
+          if (count > 0) {
+            this.srJobsCount = count;
+            this.showSRJobsNotConfirmed = true;
+          }
+        },
+        error: (error: unknown) => log.error('Assignment overview for the badge could not be loaded', error),
+      });
+  }
+
+  darkModeSwitch(): void {
+    AppShell.applyDarkMode(!AppShell.darkMode, this.storage);
+  }
+
+  async doLogout(): Promise<void> {
+    // The cleared auto-login record must be written before the chooser opens.
+    await this.authorizationCtrl.logout();
+    this.openPage(this.generateTempMenuItem('Verband Auswahl', '/login-verband'));
+  }
 }

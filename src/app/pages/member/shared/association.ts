@@ -1,0 +1,109 @@
+import type { AccountClient } from '../../../framework/auth/saved-accounts';
+
+/** One association of the member API's list. */
+export interface AssociationRecord extends AccountClient {
+  mandant?: {
+    /** Short code: path segment of the association's addresses and name of its logo file. */
+    cUrlKurz?: string;
+    cNameKurz?: string;
+    cNameLang?: string;
+  };
+  /** Position in the list, ascending. */
+  sort?: number;
+  /** The logo as base64 PNG. */
+  image?: string;
+}
+
+// Short codes go into asset paths, API paths, host names and storage keys.
+const SHORT_CODE = /^[A-Za-z0-9-]{1,40}$/;
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+/** True for a short code of ASCII letters, digits and hyphens, at most 40 long. */
+export function isSafeShortCode(code: unknown): code is string {
+  return typeof code === 'string' && SHORT_CODE.test(code);
+}
+
+/** The record's short code when it is safe to use, else null. */
+export function shortCodeOf(record: AssociationRecord | null | undefined): string | null {
+  const code = record?.mandant?.cUrlKurz;
+  return isSafeShortCode(code) ? code : null;
+}
+
+/** Where the app's own logo of an association lies. */
+export function logoPath(code: string): string {
+  return `assets/mandanten/${code}.png`;
+}
+
+/** The logo carried in the record as a picture address, or null when it is no base64 text. */
+export function logoDataUrl(record: Pick<AccountClient, 'image'> | null | undefined): string | null {
+  const image = record?.image;
+  if (typeof image !== 'string') return null;
+  const compact = image.replace(/\s+/g, '');
+  return BASE64.test(compact) ? 'data:image/png;base64,' + compact : null;
+}
+
+/** The records of a list answer: the values of an object, or the elements of a list, in their order. */
+export function associationRecords(answer: unknown): AssociationRecord[] {
+  if (answer === null || typeof answer !== 'object') return [];
+  const values = Array.isArray(answer) ? answer : Object.values(answer);
+  return values.filter((value): value is AssociationRecord => value !== null && typeof value === 'object');
+}
+
+/** Ascending by `sort`; equal (or missing) positions keep their order, missing ones last. */
+export function sortAssociations(records: readonly AssociationRecord[]): AssociationRecord[] {
+  const position = (record: AssociationRecord): number => {
+    const value = typeof record.sort === 'string' && record.sort !== '' ? Number(record.sort) : record.sort;
+    return typeof value === 'number' && !Number.isNaN(value) ? value : Number.POSITIVE_INFINITY;
+  };
+  return [...records].sort((a, b) => {
+    const pa = position(a);
+    const pb = position(b);
+    return pa === pb ? 0 : pa < pb ? -1 : 1;
+  });
+}
+
+/**
+ * The records whose logo ships with the app, sorted by `sort`; equal positions stay in the order in
+ * which their logo reads succeeded. Records without a safe short code are dropped unread.
+ */
+export async function associationsWithLogo(
+  records: readonly AssociationRecord[],
+  readLogo: (path: string) => Promise<unknown>,
+  dropped: (record: AssociationRecord, reason: unknown) => void = () => undefined,
+): Promise<AssociationRecord[]> {
+  const kept: AssociationRecord[] = [];
+  await Promise.all(
+    records.map(async (record) => {
+      const code = shortCodeOf(record);
+      if (!code) {
+        dropped(record, 'no usable short code');
+        return;
+      }
+      try {
+        await readLogo(logoPath(code));
+        kept.push(record);
+      } catch (error) {
+        dropped(record, error);
+      }
+    }),
+  );
+  return sortAssociations(kept);
+}
+
+/**
+ * The association's registration portal: https, host = short code + "." + the portal domain
+ * (a host with optional port). Null when the code or the domain is not usable.
+ */
+export function registrationUrl(code: unknown, portalDomain: string): string | null {
+  if (!isSafeShortCode(code)) return null;
+  let portal: URL;
+  try {
+    portal = new URL('https://' + portalDomain);
+  } catch {
+    return null;
+  }
+  if (portal.username || portal.password || portal.pathname !== '/' || portal.search || portal.hash) return null;
+  const url = new URL('https://' + portal.host);
+  url.hostname = `${code}.${portal.hostname}`;
+  return url.protocol === 'https:' ? url.href : null;
+}

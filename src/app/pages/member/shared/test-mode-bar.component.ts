@@ -1,0 +1,20 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonTitle, IonToolbar } from '@ionic/angular';
+
+/** The warning bar "Testmodus", shown while the page's test prefix is on. */
+@Component({
+  selector: 'app-test-mode-bar',
+  imports: [IonToolbar, IonTitle],
+  template: `
+    @if (active()) {
+      <ion-toolbar color="warning" class="test-mode-bar" role="status">
+        <ion-title size="small">Testmodus</ion-title>
+      </ion-toolbar>
+    }
+  `,
+  styles: [':host { display: block; }'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TestModeBar {
+  readonly active = input<boolean>(false);
+}
