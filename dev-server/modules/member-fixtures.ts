@@ -12,7 +12,11 @@ export interface MemberAccount {
   client: string;
   firstName: string;
   lastName: string;
+  /** The servers that know the account; both when omitted. */
+  servers?: readonly MemberServer[];
 }
+
+export type MemberServer = 'live' | 'test';
 
 /** Referee with new, confirmed and many led games, and three licences. */
 export const REFEREE_A: MemberAccount = {
@@ -34,7 +38,49 @@ export const REFEREE_B: MemberAccount = {
   lastName: 'Brandt',
 };
 
+/** A member of another association. */
+export const MEMBER_NVV: MemberAccount = {
+  username: 'erika.nord',
+  password: 'Deich-Wind-2027',
+  uPerson: 'P-200113',
+  client: 'nvv',
+  firstName: 'Erika',
+  lastName: 'Nordmann',
+};
+
+/** Known to the test servers only, at the association that only the test list carries. */
+export const TEST_MEMBER_TVV: MemberAccount = {
+  username: 'tina.probe',
+  password: 'Probe-Lauf-2027',
+  uPerson: 'P-900001',
+  client: 'tvv',
+  firstName: 'Tina',
+  lastName: 'Probe',
+  servers: ['test'],
+};
+
+/**
+ * A locked account: the right password gets a refusal whose `errorMessage` carries HTML
+ * (with a hostile image handler, which the app must not run) and whose `msg` is plain.
+ */
+export const LOCKED_ACCOUNT: MemberAccount = {
+  username: 'gesperrt.konto',
+  password: 'Gesperrt-2027',
+  uPerson: 'P-100999',
+  client: 'bvv',
+  firstName: 'Gerd',
+  lastName: 'Sperr',
+};
+
+/** The referees, whose person ids key the assignment and licence fixtures. */
 export const MEMBER_ACCOUNTS: readonly MemberAccount[] = [REFEREE_A, REFEREE_B];
+
+/** Everyone the login interface knows. */
+export const LOGIN_ACCOUNTS: readonly MemberAccount[] = [...MEMBER_ACCOUNTS, MEMBER_NVV, TEST_MEMBER_TVV, LOCKED_ACCOUNT];
+
+export function knownOn(account: MemberAccount, server: MemberServer): boolean {
+  return !account.servers || account.servers.includes(server);
+}
 
 export function accountByPerson(uPerson: string | null | undefined): MemberAccount | undefined {
   return MEMBER_ACCOUNTS.find((account) => account.uPerson === uPerson);
