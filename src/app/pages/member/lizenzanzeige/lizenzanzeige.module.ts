@@ -1,10 +1,24 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { IonCard, IonCardContent, IonCardTitle, IonCol, IonGrid, IonRow } from '@ionic/angular';
+import { PAGE_FRAME } from '../../../widgets/page-frame';
+import { CARD_FRAME } from '../shared/card-frame/card-frame';
+import { OutsideLinks } from '../shared/outside-links.directive';
 import { LizenzanzeigePage } from './lizenzanzeige.page';
 
 @NgModule({
   declarations: [LizenzanzeigePage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: LizenzanzeigePage }])],
+  imports: [
+    ...PAGE_FRAME,
+    ...CARD_FRAME,
+    OutsideLinks,
+    IonCard,
+    IonCardContent,
+    IonCardTitle,
+    IonGrid,
+    IonRow,
+    IonCol,
+    RouterModule.forChild([{ path: '', component: LizenzanzeigePage }]),
+  ],
 })
 export class LizenzanzeigePageModule {}

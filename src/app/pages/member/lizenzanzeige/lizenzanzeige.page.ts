@@ -1,4 +1,6 @@
 import { Component } from '@angular/core';
+import { LicenceRecord } from '../shared/licence-record';
+import { MemberPage } from '../shared/member-page';
 
 @Component({
   selector: 'app-lizenzanzeige',
@@ -6,6 +8,24 @@ import { Component } from '@angular/core';
   styleUrls: ['./lizenzanzeige.page.scss'],
   standalone: false,
 })
-export class LizenzanzeigePage {
-  static readonly pageName = 'LizenzanzeigePage';
+export class LizenzanzeigePage extends MemberPage {
+  static override readonly pageName = 'LizenzanzeigePage';
+
+  override initialize(): void {
+    // The page shows no loading indicator; the state only mirrors the list page's start.
+    this.startInlineLoading();
+    this.setPageData();
+  }
+
+  override setDataByNavParameter(): void {
+    this.data['lizenz'] = this.navCtrl.getParameter('lizenz');
+  }
+
+  override initializeDefaults(): void {
+    this.setDataByNavParameter();
+  }
+
+  get lizenz(): LicenceRecord | null {
+    return (this.data['lizenz'] as LicenceRecord | null | undefined) ?? null;
+  }
 }

@@ -1,10 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { IonItem, IonLabel, IonList, IonListHeader } from '@ionic/angular';
+import { PAGE_FRAME } from '../../../widgets/page-frame';
+import { CardFrameHeader } from '../shared/card-frame/card-frame';
+import { DayCacheCards } from '../shared/day-cache-cards.component';
 import { LizenzenPage } from './lizenzen.page';
 
 @NgModule({
   declarations: [LizenzenPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: LizenzenPage }])],
+  imports: [
+    ...PAGE_FRAME,
+    CardFrameHeader,
+    DayCacheCards,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    RouterModule.forChild([{ path: '', component: LizenzenPage }]),
+  ],
 })
 export class LizenzenPageModule {}

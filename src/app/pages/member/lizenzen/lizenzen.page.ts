@@ -1,4 +1,17 @@
 import { Component } from '@angular/core';
+import { RequestMethod } from '../../../framework/enums';
+import { MenuItemFactory } from '../../../framework/navigation/menu-item-factory';
+import { NameValue } from '../../../framework/records/name-value';
+import { DAY_CACHED_PAGES, DayCachedLoader } from '../shared/day-cache';
+import { LICENCE_RESOURCE, LicenceRecord } from '../shared/licence-record';
+import { REST_AREA, memberApiUrl } from '../shared/member-api';
+import { MemberPage } from '../shared/member-page';
+import { isErrorLooselyOne } from '../shared/server-error';
+
+/** A server-side error, or an answer that is no list of licences: neither is shown nor cached. */
+export function isLicenceListError(answer: unknown): boolean {
+  return isErrorLooselyOne(answer) || !Array.isArray(answer);
+}
 
 @Component({
   selector: 'app-lizenzen',
@@ -6,6 +19,52 @@ import { Component } from '@angular/core';
   styleUrls: ['./lizenzen.page.scss'],
   standalone: false,
 })
-export class LizenzenPage {
-  static readonly pageName = 'LizenzenPage';
+export class LizenzenPage extends MemberPage {
+  static override readonly pageName = 'LizenzenPage';
+
+  readonly offlineCard = DAY_CACHED_PAGES.licences.offlineCard;
+
+  private readonly loader = new DayCachedLoader<LicenceRecord[]>(this, {
+    page: DAY_CACHED_PAGES.licences,
+    isServerError: isLicenceListError,
+    cacheOnServerError: true,
+  });
+
+  override initialize(): void {
+    this.startInlineLoading();
+    this.setPageData();
+  }
+
+  override setDataByNavParameter(): void {
+    void this.loadLizenzen();
+  }
+
+  override initializeDefaults(): void {
+    this.data['lizenzen'] = [];
+  }
+
+  override initializeInfoCards(): void {
+    this.loader.addInfoCards();
+  }
+
+  get lizenzen(): LicenceRecord[] {
+    const list = this.data['lizenzen'];
+    return Array.isArray(list) ? list : [];
+  }
+
+  async loadLizenzen(): Promise<void> {
+    const generation = this.loadGeneration;
+    const request = this.httpRequestProvider
+      .createRequest(memberApiUrl(this.authorizationCtrl, REST_AREA, LICENCE_RESOURCE), RequestMethod.GET)
+      .addParameter('uPerson', this.authorizationCtrl.sessionID)
+      .addParameter('uDevice', this.authorizationCtrl.deviceID)
+      .executeRequest();
+    const outcome = await this.loader.load(request, () => generation === this.loadGeneration);
+    if (outcome.kind === 'fresh' || outcome.kind === 'cached') this.data['lizenzen'] = outcome.value;
+  }
+
+  /** Opens the display of that very licence record. */
+  showLizenz(licence: LicenceRecord): void {
+    this.navCtrl.pushPage(MenuItemFactory.generateTempMenuItem('Lizenzanzeige', '/lizenzanzeige', [new NameValue('lizenz', licence)]));
+  }
 }
