@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { actionSheetController, alertController, menuController, popoverController } from '@ionic/core/components';
 import { AuthorizationController } from './framework/auth/authorization-controller';
@@ -33,6 +33,8 @@ type Known<T> = { known: false } | { known: true; value: T | null };
   templateUrl: './app-shell.html',
   styleUrls: ['./app-shell.scss'],
   standalone: false,
+  // The side menu shows globals that the start-up and the pages replace; check it on every pass.
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class AppShell {
   /** True while the dark colour theme is on. */

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { IonButton, IonContent, IonItem, IonLabel, IonList, PopoverController } from '@ionic/angular';
 import { AuthorizationController } from '../../framework/auth/authorization-controller';
 import { MenuItemFactory } from '../../framework/navigation/menu-item-factory';
@@ -12,6 +12,8 @@ import { IconComponent } from '../icon/icon.component';
 @Component({
   selector: 'app-account-nav',
   imports: [IonContent, IonList, IonItem, IonLabel, IonButton, IconComponent],
+  // Shows the login state, which changes outside this widget.
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-content class="account-nav" [class.expanded]="expanded" [style.max-height]="expandHeight">
       <ion-list>

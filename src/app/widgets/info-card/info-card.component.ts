@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 import { IonCard, IonCardContent, IonCardHeader, IonCardTitle } from '@ionic/angular';
 import { InfoCard } from '../../framework/base-page/page-records';
 import { IconComponent } from '../icon/icon.component';
@@ -53,6 +53,8 @@ export class InfoCardComponent implements OnInit {
 @Component({
   selector: 'app-info-card-list',
   imports: [InfoCardComponent],
+  // Pages show and hide cards by changing them in place.
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     @for (entry of shown(); track entry.key) {
       <app-info-card [infoCardConf]="entry.card" [attr.data-card]="entry.key"></app-info-card>

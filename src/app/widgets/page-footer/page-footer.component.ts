@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { IonFooter, IonToolbar } from '@ionic/angular';
 import { BannerConfig } from '../../framework/config/app-data';
 import { MenuItem } from '../../framework/records/menu-item';
@@ -10,6 +10,8 @@ import { IconComponent } from '../icon/icon.component';
 @Component({
   selector: 'app-page-footer',
   imports: [IonFooter, IonToolbar, BannerComponent, IconComponent],
+  // Reads globals: the banner switches on when its request answers.
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-footer>
       @if (withBanner && bannerActive()) {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf } from '../../../framework/base-page/page-records';
 
@@ -7,6 +7,7 @@ import { ComponentConf } from '../../../framework/base-page/page-records';
   templateUrl: './account.page.html',
   styleUrls: ['./account.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class AccountPage extends BasePage {
   static override readonly pageName = 'AccountPage';

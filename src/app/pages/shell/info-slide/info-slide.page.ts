@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewChild } from '@angular/core';
 import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf } from '../../../framework/base-page/page-records';
 import { StartScreenConfig, StartScreenSeen } from '../../../framework/config/app-data';
@@ -27,6 +27,7 @@ export function isTrueFlag(value: unknown): boolean {
   templateUrl: './info-slide.page.html',
   styleUrls: ['./info-slide.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class InfoSlidePage extends BasePage {
   static override readonly pageName = 'InfoSlidePage';

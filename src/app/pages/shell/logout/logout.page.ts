@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf } from '../../../framework/base-page/page-records';
 import { log } from '../../../framework/log';
@@ -8,6 +8,7 @@ import { MenuItemFactory } from '../../../framework/navigation/menu-item-factory
   selector: 'app-logout',
   templateUrl: './logout.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class LogoutPage extends BasePage {
   static override readonly pageName = 'LogoutPage';

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf } from '../../../framework/base-page/page-records';
 import { log } from '../../../framework/log';
@@ -9,6 +9,7 @@ const TESTER_KEY = 'tester';
   selector: 'app-settings-controller',
   templateUrl: './settings-controller.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class SettingsControllerPage extends BasePage {
   static override readonly pageName = 'SettingsControllerPage';

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf } from '../../../framework/base-page/page-records';
 import { ToastPosition } from '../../../framework/enums';
@@ -22,6 +22,7 @@ export function rewritePageHtml(html: string): string {
   templateUrl: './show-html.page.html',
   styleUrls: ['./show-html.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class ShowHtmlPage extends BasePage {
   static override readonly pageName = 'ShowHtmlPage';

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf } from '../../../framework/base-page/page-records';
 
@@ -11,6 +11,7 @@ interface GalleryImage {
   templateUrl: './show-image.page.html',
   styleUrls: ['./show-image.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class ShowImagePage extends BasePage {
   static override readonly pageName = 'ShowImagePage';

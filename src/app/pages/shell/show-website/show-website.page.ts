@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf } from '../../../framework/base-page/page-records';
@@ -23,6 +23,7 @@ export function frameableUrl(value: unknown): string | null {
   templateUrl: './show-website.page.html',
   styleUrls: ['./show-website.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class ShowWebsitePage extends BasePage {
   static override readonly pageName = 'ShowWebsitePage';
