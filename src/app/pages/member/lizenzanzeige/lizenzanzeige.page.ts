@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { LicenceRecord } from '../shared/licence-record';
 import { MemberPage } from '../shared/member-page';
 
@@ -7,6 +7,7 @@ import { MemberPage } from '../shared/member-page';
   templateUrl: './lizenzanzeige.page.html',
   styleUrls: ['./lizenzanzeige.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class LizenzanzeigePage extends MemberPage {
   static override readonly pageName = 'LizenzanzeigePage';

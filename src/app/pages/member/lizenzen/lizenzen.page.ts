@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RequestMethod } from '../../../framework/enums';
 import { MenuItemFactory } from '../../../framework/navigation/menu-item-factory';
 import { NameValue } from '../../../framework/records/name-value';
@@ -18,6 +18,7 @@ export function isLicenceListError(answer: unknown): boolean {
   templateUrl: './lizenzen.page.html',
   styleUrls: ['./lizenzen.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class LizenzenPage extends MemberPage {
   static override readonly pageName = 'LizenzenPage';

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf, Loading } from '../../../framework/base-page/page-records';
@@ -20,6 +20,7 @@ const TEST_MODE_TAPS = 10;
   templateUrl: './login-verband.page.html',
   styleUrls: ['./login-verband.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class LoginVerbandPage extends BasePage {
   static override readonly pageName = 'LoginVerbandPage';

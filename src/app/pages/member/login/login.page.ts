@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf, InfoCard } from '../../../framework/base-page/page-records';
@@ -22,6 +22,7 @@ const LOGIN_QUERY = '?checkPassbild=1&isUrlEncoded=1';
   templateUrl: './login.page.html',
   styleUrls: ['../shared/association-logo.scss', './login.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class LoginPage extends BasePage {
   static override readonly pageName = 'LoginPage';

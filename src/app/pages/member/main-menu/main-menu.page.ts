@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { AppShell } from '../../../app-shell';
 import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf } from '../../../framework/base-page/page-records';
@@ -39,6 +39,7 @@ const PROFILE: MenuEntry = { text: ' Persönliche Daten ', icon: 'user', path: '
   templateUrl: './main-menu.page.html',
   styleUrls: ['../shared/association-logo.scss', './main-menu.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class MainMenuPage extends BasePage {
   static override readonly pageName = 'MainMenuPage';

@@ -1,4 +1,4 @@
-import { Component, OnDestroy } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy } from '@angular/core';
 import { RefreshEvent } from '../../../framework/base-page/base-page';
 import { Loading } from '../../../framework/base-page/page-records';
 import { RequestMethod, ToastPosition } from '../../../framework/enums';
@@ -51,6 +51,7 @@ const GROUPS: readonly GroupView[] = [
   templateUrl: './schiedsrichter.page.html',
   styleUrls: ['./schiedsrichter.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class SchiedsrichterPage extends MemberPage implements OnDestroy {
   static override readonly pageName = 'SchiedsrichterPage';

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { settings } from '../../../../environments/settings';
 import { percentEncode } from '../../../framework/http/http-request';
 import { RefereeAssignment } from '../shared/assignment-overview';
@@ -44,6 +44,7 @@ export function routePlannerUrl(assignment: RefereeAssignment | null | undefined
   templateUrl: './sr-spieldetail.page.html',
   styleUrls: ['./sr-spieldetail.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class SrSpieldetailPage extends MemberPage {
   static override readonly pageName = 'SrSpieldetailPage';
