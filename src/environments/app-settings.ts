@@ -34,12 +34,26 @@ export interface AppSettings {
 }
 
 export interface ImprintSettings {
-  publisherName: string;
-  developerName: string;
-  hostName: string;
-  address: string;
+  /** The operator of the app, with legal form; it has a supervisory board and a managing board. */
+  operatorName: string;
+  /** Street and house number of the operator. */
+  operatorStreet: string;
+  /** Postcode and town of the operator. */
+  operatorTown: string;
+  operatorEmail: string;
+  operatorFax: string;
+  /** Chair of the operator's supervisory board. */
+  supervisoryBoardChair: string;
+  /** The two members of the operator's managing board. */
+  boardMembers: readonly [string, string];
+  /** Register court and commercial register number. */
   register: string;
-  representative: string;
-  email: string;
-  web: string;
+  /** VAT identification number. */
+  vatId: string;
+  /** The app's maker, with legal form, and its web address. */
+  makerName: string;
+  makerWeb: string;
+  /** The realisation partner, with legal form, and its web address. */
+  partnerName: string;
+  partnerWeb: string;
 }

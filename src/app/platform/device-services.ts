@@ -53,3 +53,14 @@ export abstract class AnalyticsTracker {
   abstract trackView(title: string, url?: string): Promise<void>;
   abstract trackEvent(category: string, action: string, label?: string): Promise<void>;
 }
+
+/** What one scan gave: the code's text, or that the user closed the scanner without a code. */
+export interface ScanResult {
+  text: string;
+  cancelled: boolean;
+}
+
+/** Barcode and QR code scanner with the camera. Rejects when the scanner cannot run (no camera, no permission). */
+export abstract class BarcodeScanner {
+  abstract scan(): Promise<ScanResult>;
+}

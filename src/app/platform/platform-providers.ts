@@ -2,6 +2,7 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 import { providePlatform } from './provide-platform';
 import { WebAnalyticsTracker } from './web-analytics-tracker';
 import { WebAppControl } from './web-app-control';
+import { WebBarcodeScanner } from './web-barcode-scanner';
 import { WebCredentialStore } from './web-credential-store';
 import { WebDeviceInfo } from './web-device-info';
 import { WebPush } from './web-push';
@@ -19,4 +20,5 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = providePla
   splashScreen: WebSplashScreen,
   device: WebDeviceInfo,
   analytics: WebAnalyticsTracker,
+  scanner: WebBarcodeScanner,
 });

@@ -2,6 +2,7 @@ import { Provider, Type } from '@angular/core';
 import {
   AnalyticsTracker,
   AppControl,
+  BarcodeScanner,
   CredentialStore,
   DeviceInfo,
   PushPlatform,
@@ -20,6 +21,7 @@ export interface PlatformImplementations {
   splashScreen: Type<SplashScreenControl>;
   device: Type<DeviceInfo>;
   analytics: Type<AnalyticsTracker>;
+  scanner: Type<BarcodeScanner>;
 }
 
 /** Provides each device service by its implementation; the implementation class itself is injectable as the same instance. */
@@ -33,6 +35,7 @@ export function providePlatform(impl: PlatformImplementations): Provider[] {
     [SplashScreenControl, impl.splashScreen],
     [DeviceInfo, impl.device],
     [AnalyticsTracker, impl.analytics],
+    [BarcodeScanner, impl.scanner],
   ];
   return pairs.flatMap(([service, implementation]) => [implementation, { provide: service, useExisting: implementation }]);
 }

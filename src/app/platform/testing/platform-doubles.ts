@@ -2,11 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import {
   AnalyticsTracker,
   AppControl,
+  BarcodeScanner,
   CredentialStore,
   DeviceInfo,
   PushPlatform,
   SplashScreenControl,
   StatusBarControl,
+  ScanResult,
   SystemBrowser,
 } from '../device-services';
 
@@ -160,5 +162,41 @@ export class FakeAnalyticsTracker extends AnalyticsTracker {
   }
   async trackEvent(category: string, action: string, label?: string): Promise<void> {
     this.calls.record('analytics', 'trackEvent', label === undefined ? [category, action] : [category, action, label]);
+  }
+}
+
+/** What the scanner double answers to one scan: a code's text, a closed scanner, or a failure. */
+export type ScanScript = string | { text: string } | { cancelled: true } | { error: string };
+
+/**
+ * Scanner double: each scan takes the next fed outcome; a scan with none fed stays open (as a
+ * camera with no code in front of it) until one is fed.
+ */
+@Injectable()
+export class FakeBarcodeScanner extends BarcodeScanner {
+  private readonly calls = inject(PlatformCallLog);
+  private readonly fed: ScanScript[] = [];
+  private waiting: ((script: ScanScript) => void)[] = [];
+
+  /** Answers the open scan, or the next one. */
+  feed(script: ScanScript): void {
+    const open = this.waiting.shift();
+    if (open) open(script);
+    else this.fed.push(script);
+  }
+
+  /** Scans started and not yet answered. */
+  openScans(): number {
+    return this.waiting.length;
+  }
+
+  async scan(): Promise<ScanResult> {
+    this.calls.record('scanner', 'scan', []);
+    const next = this.fed.shift();
+    const script = next !== undefined ? next : await new Promise<ScanScript>((resolve) => this.waiting.push(resolve));
+    if (typeof script === 'string') return { text: script, cancelled: false };
+    if ('error' in script) throw new Error(script.error);
+    if ('cancelled' in script) return { text: '', cancelled: true };
+    return { text: script.text, cancelled: false };
   }
 }

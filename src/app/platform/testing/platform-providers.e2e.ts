@@ -16,6 +16,7 @@ import { WebCredentialStore } from '../web-credential-store';
 import {
   FakeAnalyticsTracker,
   FakeAppControl,
+  FakeBarcodeScanner,
   FakeDeviceInfo,
   FakePush,
   FakeSplashScreen,
@@ -23,6 +24,7 @@ import {
   FakeSystemBrowser,
   PlatformCall,
   PlatformCallLog,
+  ScanScript,
 } from './platform-doubles';
 
 /** App services reachable from browser tests by name. */
@@ -68,6 +70,10 @@ export interface AppTestHook {
     browserOpens(): { url: string; target?: string; options?: string }[];
     minimizeCount(): number;
     clearCalls(): void;
+    /** Answers the open scan, or the next one: a code's text, { cancelled: true } or { error }. */
+    setNextScan(script: ScanScript): void;
+    /** Scans waiting for a fed outcome. */
+    openScans(): number;
   };
   service(name: string): unknown;
 }
@@ -101,6 +107,7 @@ function installTestHook(): void {
   const device = inject(FakeDeviceInfo);
   const browser = inject(FakeSystemBrowser);
   const app = inject(FakeAppControl);
+  const scanner = inject(FakeBarcodeScanner);
 
   const setup = window.__appTestSetup ?? {};
   if (setup.pushAvailable !== undefined) push.available = setup.pushAvailable;
@@ -121,6 +128,8 @@ function installTestHook(): void {
       browserOpens: () => [...browser.opened],
       minimizeCount: () => app.minimized,
       clearCalls: () => calls.clear(),
+      setNextScan: (script) => scanner.feed(script),
+      openScans: () => scanner.openScans(),
     },
     service: (name) => {
       const token = Object.prototype.hasOwnProperty.call(SERVICES, name) ? SERVICES[name] : undefined;
@@ -142,6 +151,7 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     splashScreen: FakeSplashScreen,
     device: FakeDeviceInfo,
     analytics: FakeAnalyticsTracker,
+    scanner: FakeBarcodeScanner,
   }),
   { provide: ErrorHandler, useClass: RecordingErrorHandler },
   provideAppInitializer(installTestHook),

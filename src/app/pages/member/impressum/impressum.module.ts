@@ -1,10 +1,24 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { IonCard, IonCardHeader, IonCardTitle, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { PAGE_FRAME } from '../../../widgets/page-frame';
+import { CARD_FRAME } from '../shared/card-frame/card-frame';
 import { ImpressumPage } from './impressum.page';
 
 @NgModule({
   declarations: [ImpressumPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: ImpressumPage }])],
+  imports: [
+    ...PAGE_FRAME,
+    ...CARD_FRAME,
+    NgTemplateOutlet,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonList,
+    IonItem,
+    IonLabel,
+    RouterModule.forChild([{ path: '', component: ImpressumPage }]),
+  ],
 })
 export class ImpressumPageModule {}

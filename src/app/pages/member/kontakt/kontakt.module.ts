@@ -1,10 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { IonCard, IonCardContent, IonCardHeader, IonCardTitle } from '@ionic/angular';
+import { PAGE_FRAME } from '../../../widgets/page-frame';
+import { CARD_FRAME } from '../shared/card-frame/card-frame';
+import { OutsideLinks } from '../shared/outside-links.directive';
 import { KontaktPage } from './kontakt.page';
 
 @NgModule({
   declarations: [KontaktPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: KontaktPage }])],
+  imports: [
+    ...PAGE_FRAME,
+    ...CARD_FRAME,
+    OutsideLinks,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    RouterModule.forChild([{ path: '', component: KontaktPage }]),
+  ],
 })
 export class KontaktPageModule {}

@@ -1,11 +1,47 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { RequestMethod } from '../../../framework/enums';
+import { logoDataUrl } from '../shared/association';
+import { MemberFetchPage } from '../shared/member-fetch-page';
+import { REST_AREA, memberApiUrl } from '../shared/member-api';
+
+export const TEXT_RESOURCE = 'TextSchnittstelle';
+export const CONTACT_TEXT_KEY = 'kontakt';
+
+/** The contact text of an answer, or null when it carries none. */
+export function contactText(answer: unknown): string | null {
+  const text = (answer as { text?: unknown } | null)?.text;
+  return text === null || text === undefined ? null : String(text);
+}
 
 @Component({
   selector: 'app-kontakt',
   templateUrl: './kontakt.page.html',
   styleUrls: ['./kontakt.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
-export class KontaktPage {
-  static readonly pageName = 'KontaktPage';
+export class KontaktPage extends MemberFetchPage {
+  static override readonly pageName = 'KontaktPage';
+
+  override initializeDefaults(): void {
+    this.data['html'] = '';
+  }
+
+  override setDataByNavParameter(): void {
+    const request = this.httpRequestProvider
+      .createRequest(memberApiUrl(this.authorizationCtrl, REST_AREA, TEXT_RESOURCE), RequestMethod.GET)
+      .addParameter('key', CONTACT_TEXT_KEY)
+      .executeRequest();
+    this.fetch(request, 'Contact text', (answer) => (this.data['html'] = contactText(answer)));
+  }
+
+  /** The association's logo, or null for the default image. */
+  logo(): string | null {
+    return logoDataUrl(this.authorizationCtrl.client);
+  }
+
+  html(): string | null {
+    const html = this.data['html'];
+    return html === null || html === undefined ? null : String(html);
+  }
 }

@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { IonButton, IonCard, IonCardHeader, IonCardTitle } from '@ionic/angular';
+import { PAGE_FRAME } from '../../../widgets/page-frame';
+import { CARD_FRAME } from '../shared/card-frame/card-frame';
 import { KontrollePage } from './kontrolle.page';
 
 @NgModule({
   declarations: [KontrollePage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: KontrollePage }])],
+  imports: [...PAGE_FRAME, ...CARD_FRAME, IonButton, IonCard, IonCardHeader, IonCardTitle, RouterModule.forChild([{ path: '', component: KontrollePage }])],
 })
 export class KontrollePageModule {}

@@ -1,10 +1,26 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { IonAvatar, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { PAGE_FRAME } from '../../../widgets/page-frame';
+import { CARD_FRAME } from '../shared/card-frame/card-frame';
+import { OutsideLinks } from '../shared/outside-links.directive';
 import { ProfilPage } from './profil.page';
 
 @NgModule({
   declarations: [ProfilPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: ProfilPage }])],
+  imports: [
+    ...PAGE_FRAME,
+    ...CARD_FRAME,
+    OutsideLinks,
+    IonList,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    RouterModule.forChild([{ path: '', component: ProfilPage }]),
+  ],
 })
 export class ProfilPageModule {}

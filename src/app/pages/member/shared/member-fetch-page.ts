@@ -1,0 +1,52 @@
+import { Directive } from '@angular/core';
+import { Observable } from 'rxjs';
+import { BasePage } from '../../../framework/base-page/base-page';
+import { ComponentConf, Loading } from '../../../framework/base-page/page-records';
+import { log } from '../../../framework/log';
+
+/**
+ * A member information page that fetches its content from the member API on every start, with
+ * the inline loading state "main", and reads no stored record set.
+ */
+@Directive()
+export abstract class MemberFetchPage extends BasePage {
+  override componentConf(conf: ComponentConf): ComponentConf {
+    conf.identifier = 'SrSpieldetailPage';
+    return conf;
+  }
+
+  override initialize(): void {
+    this.addLoading(new Loading(false));
+    this.presendSpiner();
+    this.setPageData();
+  }
+
+  override checkForNeededNavParameter(): boolean {
+    return true;
+  }
+
+  /**
+   * Sends the request and hands the answer to `onAnswer`; the loading state ends on the answer
+   * and on a failure, which is logged and changes nothing else. Answers of an earlier start are dropped.
+   */
+  protected fetch(request: Observable<unknown>, what: string, onAnswer: (answer: unknown) => void): void {
+    const generation = this.loadGeneration;
+    this.presendSpiner();
+    request.subscribe({
+      next: (answer: unknown) => {
+        if (generation !== this.loadGeneration) return;
+        onAnswer(answer);
+        this.dismissSpiner();
+      },
+      error: (error: unknown) => {
+        log.error(`${what} could not be loaded`, error);
+        if (generation === this.loadGeneration) this.dismissSpiner();
+      },
+    });
+  }
+
+  /** Links in server HTML open in the system browser. */
+  openLink(address: string): void {
+    this.openInAppBrowser(address);
+  }
+}
