@@ -11,6 +11,7 @@ import { HttpRequestService } from './framework/http/http-request.service';
 import { log } from './framework/log';
 import { MenuItemFactory } from './framework/navigation/menu-item-factory';
 import { NavigationService } from './framework/navigation/navigation.service';
+import { showMainMenu } from './framework/navigation/side-menu';
 import { AppComponentRecord } from './framework/records/app-component-record';
 import { MenuItem } from './framework/records/menu-item';
 import { NameValue } from './framework/records/name-value';
@@ -85,6 +86,16 @@ export class AppShell {
 
   showPage(item: MenuItem): void {
     this.navCtrl.pushPageFromRoot(item);
+  }
+
+  /** Return entries without a page of their own switch the side menu back in place; the menu stays open. */
+  isMenuSwitch(item: MenuItem): boolean {
+    const path = item.component?.component;
+    return item.itemType === MenuItemType.RETURN && (!path || path === '/');
+  }
+
+  showMainMenu(): void {
+    showMainMenu(this.globals);
   }
 
   generateMenuItem(

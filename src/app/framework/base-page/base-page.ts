@@ -14,6 +14,7 @@ import { RequestDescription } from '../http/request-description';
 import { log } from '../log';
 import { NavigationService } from '../navigation/navigation.service';
 import { MenuItemFactory } from '../navigation/menu-item-factory';
+import { showMainMenu } from '../navigation/side-menu';
 import { AppComponentRecord } from '../records/app-component-record';
 import { MenuItem } from '../records/menu-item';
 import { NameValue } from '../records/name-value';
@@ -479,8 +480,7 @@ export abstract class BasePage implements OnInit, OnDestroy {
   }
 
   setMainMenu(open = true): void {
-    this.globals.set('menueTitle', this.globals.get('mainMenueTitle'));
-    this.globals.set('mainMenue', this.globals.get('mainMenueBase'));
+    showMainMenu(this.globals);
     if (open) this.openMenu();
   }
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf } from '../../../framework/base-page/page-records';
 import { log } from '../../../framework/log';
@@ -32,6 +32,7 @@ export function buildAboTagList(tags: AboTag[], storedKeys: string[]): AboTagEnt
   selector: 'app-settings-push-notification',
   templateUrl: './settings-push-notification.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class SettingsPushNotificationPage extends BasePage {
   static override readonly pageName = 'SettingsPushNotificationPage';
