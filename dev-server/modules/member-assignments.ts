@@ -216,7 +216,7 @@ function confirm(req: StandInRequest): StandInReply {
 const qrCache = new Map<string, Promise<string>>();
 
 /** A QR code of the text as base64 PNG without prefix, as the member API sends it. */
-function qrPng(text: string): Promise<string> {
+export function qrPng(text: string): Promise<string> {
   let png = qrCache.get(text);
   if (!png) {
     png = QRCode.toDataURL(text, { margin: 1, width: 240 }).then((url: string) => url.slice(url.indexOf(',') + 1));
@@ -226,7 +226,7 @@ function qrPng(text: string): Promise<string> {
 }
 
 /** A passport photo stand-in: the initials on a coloured square, as a complete image source. */
-function photo(account: MemberAccount): string {
+export function photo(account: MemberAccount): string {
   const initials = account.firstName[0] + account.lastName[0];
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="150" viewBox="0 0 120 150">` +

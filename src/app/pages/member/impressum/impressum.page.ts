@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { settings } from '../../../../environments/settings';
-import { BasePage } from '../../../framework/base-page/base-page';
-import { ComponentConf } from '../../../framework/base-page/page-records';
 import { log } from '../../../framework/log';
 import { DeviceInfo } from '../../../platform/device-services';
+import { MemberPage } from '../shared/member-page';
 import { imprintDeviceId } from './imprint-device-id';
 
 /** A bold label over its value. */
@@ -20,7 +19,7 @@ interface LabelledEntry {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.Eager,
 })
-export class ImpressumPage extends BasePage {
+export class ImpressumPage extends MemberPage {
   static override readonly pageName = 'ImpressumPage';
 
   private readonly device = inject(DeviceInfo);
@@ -36,11 +35,6 @@ export class ImpressumPage extends BasePage {
   version = '';
   /** Shown only; the login state's device id is never written here. */
   deviceID = '';
-
-  override componentConf(conf: ComponentConf): ComponentConf {
-    conf.identifier = 'SrSpieldetailPage';
-    return conf;
-  }
 
   override initialize(): void {
     const generation = this.loadGeneration;
@@ -64,10 +58,6 @@ export class ImpressumPage extends BasePage {
       { label: 'App Version', value: this.version, css: 'app-version' },
       { label: 'Geräte ID', value: this.deviceID, css: 'device-id' },
     ];
-  }
-
-  override checkForNeededNavParameter(): boolean {
-    return true;
   }
 
   override setDataByNavParameter(): void {

@@ -1,10 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { IonCard, IonCardContent } from '@ionic/angular';
+import { PAGE_FRAME } from '../../../widgets/page-frame';
+import { CARD_FRAME } from '../shared/card-frame/card-frame';
+import { DayCacheCards } from '../shared/day-cache-cards.component';
 import { MaAusweisPage } from './ma-ausweis.page';
 
 @NgModule({
   declarations: [MaAusweisPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: MaAusweisPage }])],
+  imports: [...PAGE_FRAME, ...CARD_FRAME, DayCacheCards, IonCard, IonCardContent, RouterModule.forChild([{ path: '', component: MaAusweisPage }])],
 })
 export class MaAusweisPageModule {}

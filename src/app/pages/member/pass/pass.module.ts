@@ -1,10 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { IonCard, IonCardContent, IonCol, IonGrid, IonRow } from '@ionic/angular';
+import { PAGE_FRAME } from '../../../widgets/page-frame';
+import { CARD_FRAME } from '../shared/card-frame/card-frame';
+import { DayCacheCards } from '../shared/day-cache-cards.component';
 import { PassPage } from './pass.page';
 
 @NgModule({
   declarations: [PassPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: PassPage }])],
+  imports: [
+    ...PAGE_FRAME,
+    ...CARD_FRAME,
+    DayCacheCards,
+    IonCard,
+    IonCardContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    RouterModule.forChild([{ path: '', component: PassPage }]),
+  ],
 })
 export class PassPageModule {}

@@ -1,28 +1,17 @@
 import { Directive } from '@angular/core';
 import { Observable } from 'rxjs';
-import { BasePage } from '../../../framework/base-page/base-page';
-import { ComponentConf, Loading } from '../../../framework/base-page/page-records';
 import { log } from '../../../framework/log';
+import { MemberPage } from './member-page';
 
 /**
  * A member information page that fetches its content from the member API on every start, with
- * the inline loading state "main", and reads no stored record set.
+ * the inline loading state "main".
  */
 @Directive()
-export abstract class MemberFetchPage extends BasePage {
-  override componentConf(conf: ComponentConf): ComponentConf {
-    conf.identifier = 'SrSpieldetailPage';
-    return conf;
-  }
-
+export abstract class MemberFetchPage extends MemberPage {
   override initialize(): void {
-    this.addLoading(new Loading(false));
-    this.presendSpiner();
+    this.startInlineLoading();
     this.setPageData();
-  }
-
-  override checkForNeededNavParameter(): boolean {
-    return true;
   }
 
   /**
