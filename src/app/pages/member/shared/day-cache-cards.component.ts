@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { InfoCard } from '../../../framework/base-page/page-records';
 import { InfoCardComponent } from '../../../widgets/info-card/info-card.component';
 import { ERROR_CARD } from './day-cache';
@@ -17,6 +17,8 @@ import { OutsideLinks } from './outside-links.directive';
     }
   `,
   styles: [':host { display: block; }'],
+  // The page changes its cards in place.
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class DayCacheCards {
   /** The page's `infoCardList`. */

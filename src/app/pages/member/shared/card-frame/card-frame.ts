@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { AuthorizationController } from '../../../../framework/auth/authorization-controller';
 import { NavigationService } from '../../../../framework/navigation/navigation.service';
@@ -43,6 +43,8 @@ export const VALIDITY_LABEL = ' gültig bis: ';
       .animated-bar-image { display: block; width: 100%; height: 6px; }
     `,
   ],
+  // The test prefix is a plain field of the login state.
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class CardFrameHeader {
   readonly title = input<string | null | undefined>('');
