@@ -1,4 +1,4 @@
-import { EnvironmentProviders, ErrorHandler, Injectable, Injector, Provider, Type, inject, provideAppInitializer } from '@angular/core';
+import { EnvironmentProviders, ErrorHandler, Injectable, Injector, NgZone, Provider, Type, inject, provideAppInitializer } from '@angular/core';
 import { AuthorizationController } from '../../framework/auth/authorization-controller';
 import { HttpRequestService } from '../../framework/http/http-request.service';
 import { log } from '../../framework/log';
@@ -40,6 +40,8 @@ const SERVICES: Record<string, Type<unknown> | typeof CredentialStore> = {
   push: PushService,
   userAccounts: UserAccountService,
   credentials: CredentialStore,
+  // Tests that drive the app from outside run their calls in it, as a tap would.
+  zone: NgZone,
 };
 
 export interface RecordedError {

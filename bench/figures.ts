@@ -1,0 +1,315 @@
+// The measured figures. Each run is a fresh browser context; what a run needs stored (the
+// seen update screen, a restored login) is left by a first, unmeasured start in the same
+// context at full CPU speed. The measured start is then a second navigation to the app's
+// root in that context: a cold start in every way but the store (no HTTP cache, no code
+// cache, a new document), with the CPU slowed.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { seedStore, timeTap, waitForMark, waitForStoreKey, openRun, type RunPage, type ContextSetup } from './browser.ts';
+import { APP, configuredStartScreens } from './build.ts';
+import { autoLoginRecord, BENCH_ACCOUNT, serveBigAssignments, serveBigLicences } from './fixtures.ts';
+import type { Condition } from './probe.ts';
+import type { BenchServers } from './servers.ts';
+
+// ---- what "ready" and "painted" mean ----
+
+/** The access page is ready when its first association row is painted and enabled. */
+export const ACCESS_READY: Condition = { selector: 'app-login-verband ion-item.client', hydrated: true, without: ['item-disabled'] };
+/** The main menu is ready when its entries are painted (the badge of new assignments comes later). */
+export const MENU_READY: Condition = { selector: 'app-main-menu ion-item[data-path]', hydrated: true };
+export const BASELINE_READY: Condition = { selector: 'bench-baseline ion-item.baseline-row', hydrated: true };
+
+/** A page is painted once it is shown (not hidden by the outlet) and its content area has a size. */
+function pageShown(tag: string): Condition {
+  return { selector: tag, inner: 'ion-content' };
+}
+
+const shownPage = (tag: string) => `${tag}.ion-page:not(.ion-page-hidden)`;
+const backButton = (tag: string) => `${shownPage(tag)} ion-header ion-button.back-button`;
+const menuEntry = (path: string) => `${shownPage('app-main-menu')} ion-item[data-path="${path}"]`;
+const CONFIRMED_GROUP = `${shownPage('app-schiedsrichter')} ion-item.group-header[data-group="confirmed"]`;
+const ASSIGNMENT_ROW: Condition = { selector: `${shownPage('app-schiedsrichter')} ion-item.assignment-row`, hydrated: true };
+const LICENCE_ROW: Condition = { selector: `${shownPage('app-lizenzen')} ion-item.licence-row`, hydrated: true };
+
+// ---- runs ----
+
+export interface Sampled {
+  /** One value per measured run (the first run is left out), in ms unless said otherwise. */
+  samples: number[];
+  /** Why runs gave no value (a page not built yet, a time-out). */
+  failures: string[];
+  /** Extra observations of the last run. */
+  detail?: Record<string, unknown>;
+}
+
+export interface BenchContext {
+  browser: Browser;
+  servers: BenchServers;
+  runs: number;
+  log(line: string): void;
+}
+
+function contextSetup(bench: BenchContext, startMarks: Record<string, Condition>): ContextSetup {
+  return { startMarks, redirectApiPort: bench.servers.redirectApiPort };
+}
+
+function shortError(error: unknown): string {
+  const text = error instanceof Error ? error.message : String(error);
+  return text.split('\n')[0].slice(0, 200);
+}
+
+/**
+ * Runs `measure` in `runs` fresh contexts and keeps the values of all but the first (a warm-up
+ * of the machine, the servers and the disk cache of the build's files).
+ */
+async function sampled(
+  bench: BenchContext,
+  label: string,
+  setup: ContextSetup,
+  measure: (run: RunPage, index: number) => Promise<Record<string, number>>,
+): Promise<Map<string, Sampled>> {
+  const out = new Map<string, Sampled>();
+  const entry = (name: string) => {
+    if (!out.has(name)) out.set(name, { samples: [], failures: [] });
+    return out.get(name)!;
+  };
+  for (let i = 0; i < bench.runs; i++) {
+    const run = await openRun(bench.browser, setup);
+    try {
+      const values = await measure(run, i);
+      if (i > 0) for (const [name, value] of Object.entries(values)) entry(name).samples.push(value);
+    } catch (error) {
+      entry(label).failures.push(shortError(error));
+      bench.log(`  ${label}, run ${i + 1}: ${shortError(error)}`);
+    } finally {
+      await run.close();
+    }
+  }
+  if (out.size === 0) entry(label);
+  return out;
+}
+
+function logoBase64(): string | null {
+  try {
+    return readFileSync(join(APP.root, `assets/mandanten/${BENCH_ACCOUNT.client}.png`)).toString('base64');
+  } catch {
+    return null;
+  }
+}
+
+/** The first start of a context: the app runs until it has stored that the update screen was seen. */
+async function firstStart(page: Page, appUrl: string): Promise<void> {
+  await page.goto(`${appUrl}/`);
+  await page.waitForURL((url) => url.pathname !== '/' && url.pathname !== '/start', { timeout: 20_000 });
+  const screens = configuredStartScreens(APP);
+  if (screens.update?.active) {
+    await waitForStoreKey(page, 'updateScreenConfig');
+  }
+  // A welcome screen configured as shown would be seeded the same way.
+  if (screens.welcome?.active) {
+    await seedStore(page, { wellcomeScreenConfig: { version: screens.welcome.version, showAllwaysByStart: false } });
+  }
+}
+
+/** A context whose next start restores the login of the bench account. */
+async function withRestoredLogin(run: RunPage, appUrl: string): Promise<void> {
+  await firstStart(run.page, appUrl);
+  await seedStore(run.page, { autoLoginAccount: autoLoginRecord(logoBase64()) });
+}
+
+/** The measured start: a new document at the app's root with the CPU slowed. */
+async function measuredStart(run: RunPage, url: string, mark: string): Promise<number> {
+  await run.throttle(true);
+  await run.page.goto(url);
+  return waitForMark(run.page, mark);
+}
+
+/** Waits until the outlet shows one page and its transition has ended. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1 &&
+      document.querySelectorAll('ion-router-outlet > .ion-page.ion-page-invisible').length === 0,
+    undefined,
+    { timeout: 20_000, polling: 50 },
+  );
+  await page.waitForTimeout(300);
+}
+
+// ---- figures ----
+
+export async function accessStart(bench: BenchContext): Promise<Sampled> {
+  const { appUrl } = bench.servers;
+  const result = await sampled(bench, 'access', contextSetup(bench, { access: ACCESS_READY }), async (run) => {
+    await firstStart(run.page, appUrl);
+    return { access: await measuredStart(run, `${appUrl}/`, 'access') };
+  });
+  return result.get('access')!;
+}
+
+export async function menuStart(bench: BenchContext): Promise<Sampled> {
+  const { appUrl } = bench.servers;
+  const result = await sampled(bench, 'menu', contextSetup(bench, { menu: MENU_READY }), async (run) => {
+    await withRestoredLogin(run, appUrl);
+    const time = await measuredStart(run, `${appUrl}/`, 'menu');
+    const path = new URL(run.page.url()).pathname;
+    if (path !== '/main-menu') throw new Error(`The restored login opened ${path}, not /main-menu`);
+    return { menu: time };
+  });
+  return result.get('menu')!;
+}
+
+/** The baseline's start, by the same protocol: a first start, then the measured second one. */
+export async function baselineStart(bench: BenchContext): Promise<Sampled> {
+  const { baselineUrl } = bench.servers;
+  const result = await sampled(bench, 'baseline', contextSetup(bench, { baseline: BASELINE_READY }), async (run) => {
+    await run.page.goto(`${baselineUrl}/`);
+    await waitForMark(run.page, 'baseline');
+    return { baseline: await measuredStart(run, `${baselineUrl}/`, 'baseline') };
+  });
+  return result.get('baseline')!;
+}
+
+interface Step {
+  name: string;
+  tap: string;
+  target: Condition;
+  /** Untimed preparation on the page the tap starts from. */
+  before?: (page: Page) => Promise<void>;
+}
+
+async function openConfirmedGroup(page: Page): Promise<void> {
+  await page.locator(CONFIRMED_GROUP).tap();
+  await page.locator(ASSIGNMENT_ROW.selector).first().waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** The round: main menu → assignments → details → back → back → licences → display → back. */
+const ROUND: Step[] = [
+  { name: 'main menu → assignments', tap: menuEntry('/schiedsrichter'), target: pageShown('app-schiedsrichter') },
+  {
+    name: 'assignments → details',
+    tap: ASSIGNMENT_ROW.selector,
+    target: pageShown('app-sr-spieldetail'),
+    before: openConfirmedGroup,
+  },
+  { name: 'details → back to assignments', tap: backButton('app-sr-spieldetail'), target: pageShown('app-schiedsrichter') },
+  { name: 'assignments → back to main menu', tap: backButton('app-schiedsrichter'), target: pageShown('app-main-menu') },
+  { name: 'main menu → licences', tap: menuEntry('/lizenzen'), target: pageShown('app-lizenzen') },
+  { name: 'licences → display', tap: LICENCE_ROW.selector, target: pageShown('app-lizenzanzeige') },
+  { name: 'display → back to licences', tap: backButton('app-lizenzanzeige'), target: pageShown('app-lizenzen') },
+];
+
+/** Tap to the next page's first paint, per transition; a step that fails ends that run's round. */
+export async function navigationRound(bench: BenchContext): Promise<Map<string, Sampled>> {
+  const { appUrl } = bench.servers;
+  const out = new Map<string, Sampled>(ROUND.map((step) => [step.name, { samples: [], failures: [] }]));
+  for (let i = 0; i < bench.runs; i++) {
+    const run = await openRun(bench.browser, contextSetup(bench, { menu: MENU_READY }));
+    try {
+      await withRestoredLogin(run, appUrl);
+      await measuredStart(run, `${appUrl}/`, 'menu');
+      await settle(run.page);
+      let broken: string | null = null;
+      for (const step of ROUND) {
+        const entry = out.get(step.name)!;
+        if (broken) {
+          if (i > 0) entry.failures.push(`not reached: ${broken}`);
+          continue;
+        }
+        try {
+          await step.before?.(run.page);
+          const time = await timeTap(run.page, step.tap, step.name, step.target);
+          if (i > 0) entry.samples.push(time);
+          await settle(run.page);
+        } catch (error) {
+          broken = `${step.name} failed`;
+          entry.failures.push(shortError(error));
+          bench.log(`  navigation, run ${i + 1}, ${step.name}: ${shortError(error)}`);
+        }
+      }
+    } catch (error) {
+      for (const entry of out.values()) entry.failures.push(shortError(error));
+      bench.log(`  navigation, run ${i + 1}: ${shortError(error)}`);
+    } finally {
+      await run.close();
+    }
+  }
+  return out;
+}
+
+/** Rendered frames during a touch scroll of the list: how many a 60 Hz screen would have missed. */
+async function scrollFrames(run: RunPage, contentSelector: string): Promise<{ dropped: number; frames: number; ms: number; scrolled: number }> {
+  const content = run.page.locator(contentSelector).first();
+  const box = await content.boundingBox();
+  if (!box) throw new Error(`${contentSelector} has no box`);
+  await run.page.evaluate(() => window.__bench!.startFrames());
+  await run.cdp.send('Input.synthesizeScrollGesture', {
+    x: Math.round(box.x + box.width / 2),
+    y: Math.round(box.y + box.height * 0.8),
+    yDistance: -Math.round(box.height * 6),
+    speed: 2400,
+    gestureSourceType: 'touch',
+  });
+  const frames = await run.page.evaluate(() => window.__bench!.stopFrames());
+  const scrolled = await content.evaluate(async (element) => {
+    const scroller = await (element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    return scroller.scrollTop;
+  });
+  const interval = 1000 / 60;
+  let dropped = 0;
+  for (let i = 1; i < frames.length; i++) dropped += Math.max(0, Math.round((frames[i] - frames[i - 1]) / interval) - 1);
+  return { dropped, frames: frames.length, ms: frames.length > 1 ? frames[frames.length - 1] - frames[0] : 0, scrolled };
+}
+
+/** Tap on the confirmed group (the overview of 1,000 games has arrived) to the paint of its first row. */
+export async function bigAssignmentList(bench: BenchContext): Promise<Map<string, Sampled>> {
+  const { appUrl } = bench.servers;
+  const detail: Record<string, unknown> = {};
+  const result = await sampled(bench, 'list', contextSetup(bench, { menu: MENU_READY }), async (run) => {
+    await serveBigAssignments(run.context, bench.servers.apiPort);
+    await withRestoredLogin(run, appUrl);
+    await measuredStart(run, `${appUrl}/`, 'menu');
+    await settle(run.page);
+    // The page's own fetch of the overview (the menu's badge fetch was sent before the tap).
+    const fetched = run.page.waitForRequest((request) => request.method() === 'GET' && request.url().includes('/api/velmaris/srauftrag'));
+    await run.page.locator(menuEntry('/schiedsrichter')).tap();
+    await (await fetched).response();
+    await settle(run.page);
+    const list = await timeTap(run.page, CONFIRMED_GROUP, 'list', ASSIGNMENT_ROW);
+    const { counts } = await run.page.evaluate(() => ({ counts: window.__bench!.counts }));
+    detail['rows in the painted frame'] = counts['list'];
+    await run.page.waitForTimeout(300);
+    const scroll = await scrollFrames(run, `${shownPage('app-schiedsrichter')} ion-content`);
+    Object.assign(detail, { 'scroll frames': scroll.frames, 'scroll ms': Math.round(scroll.ms), 'scrolled px': scroll.scrolled });
+    return { list, dropped: scroll.dropped };
+  });
+  attach(result, 'list', detail);
+  return result;
+}
+
+/** Tap on the menu entry to the paint of the first of 300 licences. */
+export async function bigLicenceList(bench: BenchContext, deviceId: string): Promise<Map<string, Sampled>> {
+  const { appUrl } = bench.servers;
+  const detail: Record<string, unknown> = {};
+  const result = await sampled(bench, 'list', contextSetup(bench, { menu: MENU_READY }), async (run) => {
+    await serveBigLicences(run.context, bench.servers.apiPort, deviceId);
+    await withRestoredLogin(run, appUrl);
+    await measuredStart(run, `${appUrl}/`, 'menu');
+    await settle(run.page);
+    const list = await timeTap(run.page, menuEntry('/lizenzen'), 'list', LICENCE_ROW);
+    const { counts } = await run.page.evaluate(() => ({ counts: window.__bench!.counts }));
+    detail['rows in the painted frame'] = counts['list'];
+    await settle(run.page);
+    const scroll = await scrollFrames(run, `${shownPage('app-lizenzen')} ion-content`);
+    Object.assign(detail, { 'scroll frames': scroll.frames, 'scroll ms': Math.round(scroll.ms), 'scrolled px': scroll.scrolled });
+    return { list, dropped: scroll.dropped };
+  });
+  attach(result, 'list', detail);
+  return result;
+}
+
+function attach(result: Map<string, Sampled>, name: string, detail: Record<string, unknown>): void {
+  const entry = result.get(name);
+  if (entry && Object.keys(detail).length > 0) entry.detail = detail;
+}

@@ -1,0 +1,113 @@
+// `npm run bench [-- --reuse] [-- --runs N]`: start-up, navigation and list figures of the
+// production build with the demo settings against the in-process stand-in, next to a bare
+// baseline app built by the same tool chain; transfer sizes from the build's stats. Prints
+// the figures against their targets and writes them to bench/results/latest.json. It fails
+// nothing: the exit code is 0 whenever the figures could be taken at all.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { availableParallelism, cpus } from 'node:os';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { CPU_SLOWDOWN, PHONE, launchBrowser } from './browser.ts';
+import { APP, BASELINE, buildApps, bundleSizes } from './build.ts';
+import { BENCH_DEVICE_ID, BIG_ASSIGNMENTS, BIG_LICENCES } from './fixtures.ts';
+import {
+  accessStart,
+  baselineStart,
+  bigAssignmentList,
+  bigLicenceList,
+  menuStart,
+  navigationRound,
+  type BenchContext,
+  type Sampled,
+} from './figures.ts';
+import { figure, pooled, printReport, ratio, targets, type Figure } from './report.ts';
+import { startServers } from './servers.ts';
+
+const { values } = parseArgs({
+  options: {
+    reuse: { type: 'boolean', default: false },
+    runs: { type: 'string', default: '7' },
+  },
+});
+const runs = Math.max(2, Number(values.runs) || 7);
+
+await buildApps(values.reuse);
+const sizes = bundleSizes(APP);
+const baselineSizes = bundleSizes(BASELINE);
+
+const servers = await startServers(APP.root, BASELINE.root);
+const browser = await launchBrowser();
+const browserVersion = browser.version();
+const notes: string[] = [];
+if (servers.redirectApiPort) {
+  notes.push(
+    `port ${servers.redirectApiPort.from} was taken (npm start?): API requests were routed to port ${servers.apiPort}, which adds a little to every request of both apps`,
+  );
+}
+const bench: BenchContext = { browser, servers, runs, log: (line) => console.log(line) };
+
+const step = async <T>(label: string, work: () => Promise<T>): Promise<T> => {
+  const started = Date.now();
+  console.log(`\n${label} (${runs} runs, the first left out)`);
+  const result = await work();
+  console.log(`  done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  return result;
+};
+
+let figures: Record<string, Figure>;
+try {
+  const baseline = await step('baseline start', () => baselineStart(bench));
+  const access = await step('start to the access page', () => accessStart(bench));
+  const menu = await step('start to the main menu with a restored login', () => menuStart(bench));
+  const round = await step('navigation round', () => navigationRound(bench));
+  const assignments = await step(`list of ${BIG_ASSIGNMENTS} assignments`, () => bigAssignmentList(bench));
+  const licences = await step(`list of ${BIG_LICENCES} licences`, () => bigLicenceList(bench, BENCH_DEVICE_ID));
+
+  figures = {
+    accessStart: figure('cold start → access page ready', access),
+    menuStart: figure('cold start → main menu ready (restored login)', menu),
+    baselineStart: figure('baseline: cold start → list shown', baseline),
+    navigation: pooled('navigation: tap → first paint (round median)', [...round.values()]),
+    ...Object.fromEntries([...round].map(([name, part], i) => [`navigation${i + 1}`, figure(`  ${name}`, part)])),
+    assignmentList: figure(`${BIG_ASSIGNMENTS} assignments: tap → first paint`, assignments.get('list')),
+    assignmentScroll: figure(`${BIG_ASSIGNMENTS} assignments: dropped frames scrolling`, assignments.get('dropped') as Sampled | undefined, 'frames'),
+    licenceList: figure(`${BIG_LICENCES} licences: tap → first paint`, licences.get('list')),
+    licenceScroll: figure(`${BIG_LICENCES} licences: dropped frames scrolling`, licences.get('dropped') as Sampled | undefined, 'frames'),
+  };
+} finally {
+  await browser.close();
+  await servers.close();
+}
+
+const checks = targets(figures, sizes);
+const ratios = {
+  accessStart: ratio(figures['accessStart'], figures['baselineStart']),
+  menuStart: ratio(figures['menuStart'], figures['baselineStart']),
+};
+console.log(printReport(Object.values(figures), sizes, baselineSizes, checks, notes));
+for (const [name, value] of Object.entries(ratios)) {
+  console.log(`Ratio ours/baseline, ${name}: ${value === null ? 'n/a' : value.toFixed(2) + '×'}`);
+}
+
+const resultsDir = join(import.meta.dirname, 'results');
+mkdirSync(resultsDir, { recursive: true });
+const out = {
+  date: new Date().toISOString(),
+  setup: {
+    runs,
+    measuredRuns: runs - 1,
+    cpuSlowdown: CPU_SLOWDOWN,
+    viewport: PHONE.viewport,
+    deviceScaleFactor: PHONE.deviceScaleFactor,
+    browser: `Chromium ${browserVersion}`,
+    cpus: `${availableParallelism()} × ${cpus()[0]?.model ?? 'unknown'}`,
+    build: 'ng build --configuration production,demo',
+  },
+  figures,
+  ratios,
+  sizes: { app: sizes, baseline: baselineSizes },
+  targets: checks,
+  notes,
+};
+writeFileSync(join(resultsDir, 'latest.json'), JSON.stringify(out, null, 2) + '\n');
+console.log(`\nWritten to bench/results/latest.json`);
