@@ -71,8 +71,16 @@ async function back(page: Page, from: Locator): Promise<void> {
 
 /** Stops the clock a moment from now, so the test moves time on by hand. */
 async function pauseClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 50);
+  // The page's time runs on while we ask for it; a target already passed is tried again.
+  for (let attempt = 0; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 200);
+      return;
+    } catch (error) {
+      if (attempt >= 5 || !/past/.test(String(error))) throw error;
+    }
+  }
 }
 
 test.beforeEach(async ({ page, consoleErrors }) => {
@@ -342,6 +350,7 @@ test.describe('licences', () => {
   test('rows in the answer’s order; a tap shows the licence card', async ({ page, standIn }) => {
     await openLicences(page);
     await expect(licencesPage(page).locator('ion-list-header')).toHaveText('Bitte auswählen');
+    await expect(licencesPage(page).locator('app-test-mode-bar .test-mode-bar')).toHaveCount(0);
     await expect(licencesPage(page).locator('ion-item.licence-row')).toHaveText([
       'Schiedsrichter-Lizenz B',
       'Trainer-C-Lizenz Breitensport',
@@ -367,6 +376,17 @@ test.describe('licences', () => {
     const qr = display.locator('app-card-qr img');
     await expect(qr).toHaveAttribute('src', /^data:image\/png;base64,iVBOR/);
     await expect.poll(() => qr.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+
+  test('in test mode both licence pages show "Testmodus" and the test servers’ licences', async ({ page, standIn }) => {
+    await page.evaluate(() => void ((window.__appTest!.service('auth') as { testAPI: string }).testAPI = 'test'));
+    await openLicences(page);
+    await expect(licencesPage(page).locator('app-test-mode-bar')).toHaveText('Testmodus');
+    await expect(licencesPage(page).locator('ion-item.licence-row').first()).toHaveText('Test: Schiedsrichter-Lizenz B');
+    const [request] = await standIn.log({ method: 'GET', path: `/test${LICENCES_PATH.slice(1)}` });
+    expect(request.host).toBe('testapi.localhost');
+    await licencesPage(page).locator('ion-item.licence-row').first().click();
+    await expect(displayPage(page).locator('app-test-mode-bar')).toHaveText('Testmodus');
   });
 
   test('a broken QR image and photo give way to the fallback images', async ({ page, standIn }) => {
