@@ -38,6 +38,11 @@ export class LoginPage extends BasePage {
   /** The card of saved accounts is open. */
   showAccounts = false;
 
+  /** The page has finished entering the screen. */
+  private shown = false;
+  /** Opened without an association: the chooser opens once the page is shown. */
+  private chooserDue = false;
+
   override componentConf(conf: ComponentConf): ComponentConf {
     conf.identifier = 'LoginPage';
     return conf;
@@ -52,18 +57,35 @@ export class LoginPage extends BasePage {
   }
 
   override setDataByNavParameter(): void {
+    this.chooserDue = false;
     // Opened without an association (as the league pages do), the login's association serves.
     const given = this.navCtrl.hasParameter('client') ? this.navCtrl.getParameter('client') : null;
     const client = (given ?? this.authorizationCtrl.client) as AssociationRecord | null | undefined;
     if (!shortCodeOf(client)) {
       log.warn('Login opened without a usable association; opening the association chooser');
-      const chooser =
-        MenuItemFactory.generateMenuItem(this.components(), '/login-verband') ??
-        this.generateTempMenuItem('Verband Auswählen', '/login-verband');
-      this.openPage(chooser);
+      this.chooserDue = true;
+      if (this.shown) this.openChooser();
       return;
     }
     this.data['client'] = client;
+  }
+
+  // A root navigation while this page is still entering would leave the chooser's view detached.
+  ionViewDidEnter(): void {
+    this.shown = true;
+    if (this.chooserDue) this.openChooser();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+  }
+
+  private openChooser(): void {
+    this.chooserDue = false;
+    const chooser =
+      MenuItemFactory.generateMenuItem(this.components(), '/login-verband') ??
+      this.generateTempMenuItem('Verband Auswählen', '/login-verband');
+    this.openPage(chooser);
   }
 
   client(): AssociationRecord | undefined {
