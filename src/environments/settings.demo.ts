@@ -1,4 +1,5 @@
 import { AppSettings } from './app-settings';
+import { IMPRINT } from './imprint';
 
 /** Port of the local stand-in server (dev-server/). */
 export const DEMO_PORT = 4301;
@@ -24,19 +25,5 @@ export const settings: AppSettings = {
   docsUrl: `http://${host('docs')}/components`,
   mapTileUrl: '',
   analyticsId: 'demo-analytics',
-  imprint: {
-    operatorName: 'Fenwarde AG',
-    operatorStreet: 'PLACEHOLDER-Straße 1',
-    operatorTown: '00000 PLACEHOLDER-Stadt',
-    operatorEmail: 'PLACEHOLDER@example.com',
-    operatorFax: 'PLACEHOLDER 0000 000000',
-    supervisoryBoardChair: 'PLACEHOLDER Aufsichtsratsvorsitz',
-    boardMembers: ['PLACEHOLDER Vorstand 1', 'PLACEHOLDER Vorstand 2'],
-    register: 'PLACEHOLDER Amtsgericht, HRB 00000',
-    vatId: 'PLACEHOLDER DE000000000',
-    makerName: 'Quorvane GmbH',
-    makerWeb: 'https://PLACEHOLDER-quorvane.example',
-    partnerName: 'Pallvent AG',
-    partnerWeb: 'https://PLACEHOLDER-pallvent.example',
-  },
+  imprint: IMPRINT,
 };
