@@ -27,8 +27,6 @@ export interface AppSettings {
   docsUrl: string;
   /** Raster tile address of the map pages; empty draws no tiles. */
   mapTileUrl: string;
-  /** Analytics tracker id. */
-  analyticsId: string;
   /** Imprint entries. */
   imprint: ImprintSettings;
 }

@@ -24,6 +24,5 @@ export const settings: AppSettings = {
   cardCheckBase: `http://${host('check')}/check/`,
   docsUrl: `http://${host('docs')}/components`,
   mapTileUrl: '',
-  analyticsId: 'demo-analytics',
   imprint: IMPRINT,
 };

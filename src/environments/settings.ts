@@ -20,6 +20,5 @@ export const settings: AppSettings = {
   cardCheckBase: 'https://PLACEHOLDER-card-check.example/check/',
   docsUrl: 'https://ionicframework.com/docs/components',
   mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
-  analyticsId: 'PLACEHOLDER-analytics-id',
   imprint: IMPRINT,
 };
