@@ -68,4 +68,15 @@ describe('InfoCardList', () => {
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelectorAll('app-info-card')).toHaveLength(0);
   });
+
+  it('shows a new message of a card that is already shown', () => {
+    const shown = card({ display: true, title: 'Fehler', message: 'erste' });
+    const fixture = TestBed.createComponent(InfoCardList);
+    fixture.componentRef.setInput('cards', { error: shown });
+    fixture.detectChanges();
+    shown.message = 'zweite';
+    fixture.detectChanges();
+    const messages = [...fixture.nativeElement.querySelectorAll('.info-card-message')].map((el: Element) => el.textContent);
+    expect(messages).toEqual(['zweite']);
+  });
 });

@@ -7,16 +7,17 @@ import { SafeHtmlPipe } from '../safe-html/safe-html.pipe';
 /** A card with a coloured header (icon and title) over an HTML message. */
 @Component({
   selector: 'app-info-card',
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IconComponent, SafeHtmlPipe],
   template: `
     <ion-card class="info-card">
-      <ion-card-header [color]="color">
+      <ion-card-header [color]="shown().color">
         <ion-card-title class="info-card-title">
-          <af-icon [name]="icon" size="lg" class="info-card-icon"></af-icon>{{ title }}
+          <af-icon [name]="shown().icon" size="lg" class="info-card-icon"></af-icon>{{ shown().title }}
         </ion-card-title>
       </ion-card-header>
-      @if (message) {
-        <ion-card-content class="info-card-message" [innerHTML]="message | safeHtml"></ion-card-content>
+      @if (shown().message) {
+        <ion-card-content class="info-card-message" [innerHTML]="shown().message | safeHtml"></ion-card-content>
       }
     </ion-card>
   `,
@@ -36,16 +37,19 @@ export class InfoCardComponent implements OnInit {
   @Input() infoCardConf: InfoCard | null | undefined;
 
   ngOnInit(): void {
-    if (this.infoCardConf) {
-      this.title = this.infoCardConf.title;
-      this.message = this.infoCardConf.message;
-      this.color = this.infoCardConf.color;
-      this.icon = this.infoCardConf.icon;
-    }
-    if (!this.title) this.title = 'Hinweis';
-    if (!this.message) this.message = this.title === 'Hinweis' ? 'Die Informationsverbreitung ist auf fehlgeschlagen.' : '';
-    if (!this.color) this.color = 'warning';
-    if (!this.icon) this.icon = 'info-circle';
+    const source = this.infoCardConf ?? this;
+    // The defaults fill what is empty when the card is made; a given card keeps them for later texts too.
+    const title = source.title || 'Hinweis';
+    const message = source.message || (title === 'Hinweis' ? 'Die Informationsverbreitung ist auf fehlgeschlagen.' : '');
+    const color = source.color || 'warning';
+    const icon = source.icon || 'info-circle';
+    Object.assign(source, { title, message, color, icon });
+    if (this.infoCardConf) Object.assign(this, { title, message, color, icon });
+  }
+
+  /** A given card is read on every pass, so a page can change the texts of a card on display. */
+  shown(): Pick<InfoCard, 'title' | 'message' | 'color' | 'icon'> {
+    return this.infoCardConf ?? this;
   }
 }
 
