@@ -157,6 +157,16 @@ test.describe('start slides', () => {
     expect(await seenElements(page)).not.toContain('app-info-slide');
   });
 
+  test('"nicht mehr anzeigen" without a stored seen record stores one for the configured version', async ({ page }) => {
+    await serveVariants(page, ['welcome-always']);
+    await openStartedApp(page);
+    await shows(page, 'app-info-slide');
+    await page.evaluate(() => (window.__appTest!.service('storage') as { remove(k: string): Promise<void> }).remove('wellcomeScreenConfig'));
+    await hideButton(page).click();
+    await shows(page, 'app-login-verband');
+    expect(await stored(page, 'wellcomeScreenConfig')).toEqual({ version: 1, showAllwaysByStart: false });
+  });
+
   test('with both screens active and nothing seen, the welcome slides come first and the update slides next', async ({
     page,
   }) => {
@@ -174,6 +184,17 @@ test.describe('start slides', () => {
     await expect(slides(page)).toHaveCount(6);
     expect(await stored(page, 'updateScreenConfig')).toEqual({ version: 1 });
   });
+});
+
+test('a configuration that cannot be used still opens the access page, with the failure logged', async ({ page, consoleErrors }) => {
+  consoleErrors.allow(/Configuration lacks components|Configuration could not be loaded/);
+  await serveAppData(page, (shipped) => {
+    delete shipped.components;
+  });
+  await openStartedApp(page);
+  await shows(page, 'app-login-verband');
+  expect(consoleErrors.all().join('\n')).toMatch(/Configuration lacks components/);
+  expect((await callsTo(page, 'splashScreen')).map((c) => c.method)).toContain('hide');
 });
 
 test.describe('restored login', () => {
