@@ -57,8 +57,8 @@ describe('sanitizeHtml keeps what server HTML needs', () => {
     ['<b class="a-click" data-url="mailto:info@verband.de">Mail</b>'],
     ['<b class="a-click" data-url="123">Nummer</b>'],
     ['<img src="https://example.org/p.jpg" style="width: 100%; height: auto;" alt="Bild">'],
-    ['<img src="data:image/png;base64,iVBORw0KGgo=">'],
-    ['<img src="assets/logo.png" width="120" height="80">'],
+    ['<img src="data:image/png;base64,iVBORw0KGgo=" alt="">'],
+    ['<img src="assets/logo.png" width="120" height="80" alt="">'],
     ['<table border="1"><thead><tr><th colspan="2">Kopf</th></tr></thead><tbody><tr><td>1</td><td>2</td></tr></tbody></table>'],
     ['<h2>Titel</h2><ul><li>eins</li></ul><ol><li>zwei</li></ol><br><hr>'],
     ['<a href="https://example.org">Link</a>'],
@@ -66,6 +66,11 @@ describe('sanitizeHtml keeps what server HTML needs', () => {
     ['<p style="background: url(https://example.org/bg.png)">t</p>'],
   ])('%s', (html) => {
     expect(sanitizeHtml(html)).toBe(html);
+  });
+
+  it('marks an image without text alternative as decorative, and keeps a given one', () => {
+    expect(sanitizeHtml('<img src="x.png">')).toBe('<img src="x.png" alt="">');
+    expect(sanitizeHtml('<img src="x.png" alt="Logo">')).toBe('<img src="x.png" alt="Logo">');
   });
 
   it('keeps an https video frame and sandboxes it whatever the server asked for', () => {

@@ -46,6 +46,7 @@ function instance(): Purifier {
     purifier = DOMPurify(window);
     purifier.addHook('uponSanitizeAttribute', checkAttribute);
     purifier.addHook('afterSanitizeAttributes', fixFrame);
+    purifier.addHook('afterSanitizeAttributes', markUndescribedImage);
   }
   return purifier;
 }
@@ -77,6 +78,11 @@ function fixFrame(node: Element): void {
   node.removeAttribute('srcdoc');
   node.setAttribute('sandbox', FRAME_SANDBOX);
   node.setAttribute('allowfullscreen', '');
+}
+
+/** Server images come without a text alternative: screen readers then pass them over instead of reading out the file name. */
+function markUndescribedImage(node: Element): void {
+  if (node.nodeName.toLowerCase() === 'img' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
 }
 
 /** Old engines run script from styles (expression(), behaviors, bindings, script addresses). */

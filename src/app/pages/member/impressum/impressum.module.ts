@@ -5,12 +5,14 @@ import { IonCard, IonCardHeader, IonCardTitle, IonItem, IonLabel, IonList } from
 import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { CARD_FRAME } from '../shared/card-frame/card-frame';
 import { ImpressumPage } from './impressum.page';
+import { FocusableScroll } from '../shared/focusable-scroll.directive';
 
 @NgModule({
   declarations: [ImpressumPage],
   imports: [
     ...PAGE_FRAME,
     ...CARD_FRAME,
+    FocusableScroll,
     NgTemplateOutlet,
     IonCard,
     IonCardHeader,

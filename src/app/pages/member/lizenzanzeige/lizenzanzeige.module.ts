@@ -5,12 +5,14 @@ import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { CARD_FRAME } from '../shared/card-frame/card-frame';
 import { OutsideLinks } from '../shared/outside-links.directive';
 import { LizenzanzeigePage } from './lizenzanzeige.page';
+import { FocusableScroll } from '../shared/focusable-scroll.directive';
 
 @NgModule({
   declarations: [LizenzanzeigePage],
   imports: [
     ...PAGE_FRAME,
     ...CARD_FRAME,
+    FocusableScroll,
     OutsideLinks,
     IonCard,
     IonCardContent,

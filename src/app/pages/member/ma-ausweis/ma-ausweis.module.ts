@@ -5,9 +5,10 @@ import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { CARD_FRAME } from '../shared/card-frame/card-frame';
 import { DayCacheCards } from '../shared/day-cache-cards.component';
 import { MaAusweisPage } from './ma-ausweis.page';
+import { FocusableScroll } from '../shared/focusable-scroll.directive';
 
 @NgModule({
   declarations: [MaAusweisPage],
-  imports: [...PAGE_FRAME, ...CARD_FRAME, DayCacheCards, IonCard, IonCardContent, RouterModule.forChild([{ path: '', component: MaAusweisPage }])],
+  imports: [...PAGE_FRAME, ...CARD_FRAME, FocusableScroll, DayCacheCards, IonCard, IonCardContent, RouterModule.forChild([{ path: '', component: MaAusweisPage }])],
 })
 export class MaAusweisPageModule {}

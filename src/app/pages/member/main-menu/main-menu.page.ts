@@ -78,10 +78,6 @@ export class MainMenuPage extends BasePage {
     return logoDataUrl(this.authorizationCtrl.client);
   }
 
-  isDarkMode(): boolean {
-    return AppShell.darkMode;
-  }
-
   open(path: string, title: string): void {
     this.pushPage(this.generateTempMenuItem(title, path));
   }

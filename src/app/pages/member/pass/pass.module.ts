@@ -5,12 +5,14 @@ import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { CARD_FRAME } from '../shared/card-frame/card-frame';
 import { DayCacheCards } from '../shared/day-cache-cards.component';
 import { PassPage } from './pass.page';
+import { FocusableScroll } from '../shared/focusable-scroll.directive';
 
 @NgModule({
   declarations: [PassPage],
   imports: [
     ...PAGE_FRAME,
     ...CARD_FRAME,
+    FocusableScroll,
     DayCacheCards,
     IonCard,
     IonCardContent,

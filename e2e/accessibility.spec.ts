@@ -1,0 +1,220 @@
+// Accessibility of the member pages and the shell pages: axe-core runs on each page once its
+// data shows, in the light and in the dark theme of one page load. Serious and critical
+// findings fail the test.
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { LOCKED_ACCOUNT, REFEREE_A } from '../dev-server/modules/member-fixtures.ts';
+import { openStartedApp, serveAppData } from './helpers/app';
+import { waitForAppTest } from './helpers/app-test';
+import { expect, test } from './helpers/fixtures';
+import { quickItem, type NavItem } from './helpers/foundation-hooks';
+import { startLoggedIn } from './helpers/member-login';
+
+/** The page on screen (Ionic keeps the pages below it in the DOM, hidden). */
+const shown = (page: Page, tag: string) => page.locator(`${tag}.ion-page:not(.ion-page-hidden)`);
+
+/** Switches the theme as the app's dark-mode switch does, without storing the choice. */
+async function setDarkMode(page: Page, on: boolean): Promise<void> {
+  await page.evaluate((dark) => {
+    document.documentElement.classList.toggle('ion-palette-dark', dark);
+    document.body.classList.toggle('dark', dark);
+  }, on);
+  // One frame, so that the restyled colours are the ones measured.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+}
+
+/** Serious and critical findings on the document, one line per element. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    // Touch targets of 24 × 24 px at least (WCAG 2.2).
+    .options({ rules: { 'target-size': { enabled: true } } })
+    .analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id} (${violation.impact}) at ${node.target.join(' > ')}: ${node.failureSummary ?? ''}`),
+    );
+}
+
+/** Checks the page as it is in the light theme, then in the dark one. */
+async function expectAccessible(page: Page): Promise<void> {
+  const found: Record<string, string[]> = {};
+  for (const [theme, dark] of [['light', false], ['dark', true]] as const) {
+    await setDarkMode(page, dark);
+    found[theme] = await seriousFindings(page);
+  }
+  await setDarkMode(page, false);
+  expect(found).toEqual({ light: [], dark: [] });
+}
+
+// A phone's screen: where content scrolls and what a finger must hit.
+test.use({ viewport: { width: 360, height: 640 } });
+
+test.beforeEach(async ({ consoleErrors }) => {
+  // The stand-in's association list carries one association whose logo the app does not ship.
+  consoleErrors.allow(/status of 404.*mandanten\/ovv\.png/);
+});
+
+/** Pushes a page as a menu entry would: inside the app's zone, so that its answers are drawn. */
+async function pushPage(page: Page, item: NavItem): Promise<void> {
+  await page.evaluate((target) => {
+    const hook = window.__appTest!;
+    const zone = hook.service('zone') as { run<T>(f: () => T): T };
+    const nav = hook.service('navigation') as { pushPage(item: unknown): Promise<boolean> };
+    return zone.run(() => nav.pushPage(target));
+  }, item);
+}
+
+const noSlides = (shipped: Record<string, unknown>) => {
+  (shipped['updateScreenConf'] as { active: boolean }).active = false;
+};
+
+/** Opens a main-menu entry and waits for the page's ready marker. */
+async function fromMenu(page: Page, path: string, tag: string, ready: string): Promise<Locator> {
+  await shown(page, 'app-main-menu').locator(`ion-item[data-path="${path}"]`).click();
+  const target = shown(page, tag);
+  await expect(target.locator(ready).first()).toBeVisible();
+  await expect(target.locator('app-loading')).toHaveCount(0);
+  return target;
+}
+
+test.describe('before login', () => {
+  test('start slides', async ({ page }) => {
+    await page.goto('/');
+    const slides = shown(page, 'app-info-slide');
+    await expect(slides.locator('.slide-title').first()).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test.describe('without slides', () => {
+    test.beforeEach(async ({ page }) => {
+      await serveAppData(page, noSlides);
+    });
+
+    test('association chooser with its list', async ({ page }) => {
+      await openStartedApp(page);
+      await expect(shown(page, 'app-login-verband').locator('ion-item.client').first()).toBeVisible();
+      await expectAccessible(page);
+    });
+
+    test('login form, and the refusal card', async ({ page }) => {
+      await openStartedApp(page);
+      const chooser = shown(page, 'app-login-verband');
+      await chooser.locator('ion-item.client').filter({ hasText: LOCKED_ACCOUNT.client.toUpperCase() }).first().click();
+      const login = shown(page, 'app-login');
+      await expect(login.locator('ion-input[name="email"] input')).toBeVisible();
+      await expectAccessible(page);
+
+      await login.locator('ion-input[name="email"] input').fill(LOCKED_ACCOUNT.username);
+      await login.locator('ion-input[type="password"] input').fill(LOCKED_ACCOUNT.password);
+      await login.locator('ion-button.login-button').click();
+      await expect(login.locator('app-info-card[data-card="errorInfo"]')).toBeVisible();
+      await expectAccessible(page);
+    });
+
+    test('card control and the imprint before login', async ({ page }) => {
+      await openStartedApp(page);
+      const chooser = shown(page, 'app-login-verband');
+      await expect(chooser.locator('ion-item.client').first()).toBeVisible();
+      await chooser.locator('ion-item.kontrolle').click();
+      const control = shown(page, 'app-kontrolle');
+      await expect(control.locator('ion-button.scan-button')).toBeVisible();
+      await expectAccessible(page);
+
+      // A code that is no card address: the card "not valid" shows.
+      await page.evaluate(() => (window.__appTest!.platform['setNextScan'] as (s: string) => void)('kein Ausweis'));
+      await control.locator('ion-button.scan-button').click();
+      await expect(control.locator('app-info-card.check-info')).toBeVisible();
+      await expectAccessible(page);
+
+      await control.locator('app-card-frame-header .back-button').click();
+      await chooser.locator('ion-item.info').click();
+      await expect(shown(page, 'app-impressum').locator('.device-id .value')).not.toBeEmpty();
+      await expectAccessible(page);
+    });
+  });
+});
+
+test.describe('logged in', () => {
+  test.beforeEach(async ({ page }) => {
+    await serveAppData(page, noSlides);
+    await startLoggedIn(page, REFEREE_A);
+    await expect(shown(page, 'app-main-menu').locator('ion-item[data-path="/profil"]')).toBeVisible();
+  });
+
+  test('main menu with the badge of new assignments', async ({ page }) => {
+    await expect(shown(page, 'app-main-menu').locator('.new-assignments')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('assignments with each group open, and the details', async ({ page }) => {
+    const assignments = await fromMenu(page, '/schiedsrichter', 'app-schiedsrichter', 'ion-item.group-header');
+    await expectAccessible(page);
+    for (const group of ['notConfirmed', 'confirmed', 'past']) {
+      await assignments.locator(`ion-item.group-header[data-group="${group}"]`).click();
+      await expect(assignments.locator(`ion-item.assignment-row[data-group="${group}"]`).first()).toBeVisible();
+      await expectAccessible(page);
+    }
+    await assignments.locator('ion-item.assignment-row').first().click();
+    await expect(shown(page, 'app-sr-spieldetail').locator('.hall-card')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('licence list and licence display', async ({ page }) => {
+    const licences = await fromMenu(page, '/lizenzen', 'app-lizenzen', 'ion-item.licence-row');
+    await expectAccessible(page);
+    await licences.locator('ion-item.licence-row').first().click();
+    await expect(shown(page, 'app-lizenzanzeige').locator('.licence-card')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  for (const [name, path, tag, ready] of [
+    ['staff card', '/ma-ausweis', 'app-ma-ausweis', '.staff-card'],
+    ['player pass', '/pass', 'app-pass', '.player-pass'],
+    ['card control', '/kontrolle', 'app-kontrolle', 'ion-button.scan-button'],
+    ['profile', '/profil', 'app-profil', '.person-head'],
+    ['contact text', '/kontakt', 'app-kontakt', '.contact-text'],
+    ['imprint', '/impressum', 'app-impressum', '.operator'],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await fromMenu(page, path, tag, ready);
+      await expectAccessible(page);
+    });
+  }
+});
+
+test.describe('shell pages', () => {
+  test.beforeEach(async ({ page }) => {
+    await serveAppData(page, noSlides);
+    await openStartedApp(page);
+    await waitForAppTest(page);
+  });
+
+  test('HTML viewer', async ({ page }) => {
+    const item = quickItem('/show-html', 'Information');
+    item.component.parameter = [{ name: 'html', value: '<h2>Hinweis</h2><p>Text mit <a href="https://example.org">Link</a>.</p>' }] as never[];
+    await pushPage(page, item);
+    await expect(shown(page, 'app-show-html').locator('.html-content a')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('settings', async ({ page }) => {
+    await pushPage(page, quickItem('/settings-controller', 'Einstellungen'));
+    await expect(shown(page, 'app-settings-controller').locator('ion-toggle.tester-toggle')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('account', async ({ page }) => {
+    await pushPage(page, quickItem('/account', 'Konto'));
+    await expect(shown(page, 'app-account').locator('.account-name')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('the page logout opens', async ({ page }) => {
+    await startLoggedIn(page, REFEREE_A);
+    await pushPage(page, quickItem('/logout', 'Logout'));
+    await expect(page).toHaveURL(/\/login-verband/);
+    await expect(shown(page, 'app-login-verband').locator('ion-item.client').first()).toBeVisible();
+    await expectAccessible(page);
+  });
+});
