@@ -54,7 +54,10 @@ const hideButton = (page: Page) => currentPage(page).getByRole('button', { name:
 
 /** Drags the slider one slide on (or back), as a finger would. */
 async function swipe(page: Page, direction: 'next' | 'back'): Promise<void> {
-  const box = (await currentPage(page).locator('app-slides .swiper').boundingBox())!;
+  const slider = currentPage(page).locator('app-slides .swiper');
+  // A drag while the slider still moves to the last slide is not taken as a new swipe.
+  await expect.poll(() => slider.evaluate((el) => (el as unknown as { swiper: { animating: boolean } }).swiper.animating)).toBe(false);
+  const box = (await slider.boundingBox())!;
   const y = box.y + box.height / 2;
   const [from, to] = direction === 'next' ? [0.8, 0.2] : [0.2, 0.8];
   await page.mouse.move(box.x + box.width * from, y);
