@@ -4,6 +4,14 @@ import { holdStartUp, navigateInApp, openStartedApp } from './helpers/app';
 import { expect, seenElements, test } from './helpers/fixtures';
 import { REPO_ROOT } from './helpers/ports';
 import { pageRoutes } from './helpers/routes';
+import { startLoggedIn } from './helpers/member-login';
+import { REFEREE_A } from '../dev-server/modules/member-fixtures.ts';
+
+const MEMBER_ROUTES = new Set(
+  readdirSync(resolve(__dirname, '../src/app/pages/member'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
+    .map((entry) => entry.name),
+);
 
 test.describe('pages opened by their address', () => {
   // The start-up would open the access page over them; without a configuration it waits.
@@ -43,8 +51,12 @@ test.describe('walk of all pages', () => {
   });
 
   for (const route of routes) {
-    test(`${route.url} shows ${route.element}`, async ({ page }) => {
-      await openStartedApp(page);
+    test(`${route.url} shows ${route.element}`, async ({ page, consoleErrors }) => {
+      // The chooser lists only associations whose logo ships; probing a missing one answers 404.
+      consoleErrors.allow(/status of 404.*mandanten\/ovv\.png/);
+      // Member pages are walked logged in, as the app reaches them.
+      if (route.url.split('/')[1] && MEMBER_ROUTES.has(route.url.split('/')[1])) await startLoggedIn(page, REFEREE_A);
+      else await openStartedApp(page);
       await navigateInApp(page, route.url);
       await expect.poll(() => seenElements(page)).toContain(route.element);
     });

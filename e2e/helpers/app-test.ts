@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 /** The parts of the hook that tests read from outside; services are used inside page.evaluate. */
 export interface AppTestHook {
-  calls: { kind?: string; method?: string; args?: unknown[] }[];
+  calls: { service?: string; method?: string; args?: unknown[] }[];
   errors: { message: string; stack?: string }[];
   platform: Record<string, (...args: never[]) => unknown>;
   service(name: string): unknown;

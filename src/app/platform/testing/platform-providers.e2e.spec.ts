@@ -32,7 +32,9 @@ describe('e2e platform providers', () => {
     TestBed.inject(SystemBrowser).open('https://example.org');
     expect(hook.platform.browserOpens()).toEqual([{ url: 'https://example.org', target: undefined, options: undefined }]);
 
-    expect(hook.service('auth')).toBe(TestBed.inject(AuthorizationController));
+    // The hook hands out a view that runs calls in the app's zone; writes reach the service itself.
+    (hook.service('auth') as AuthorizationController).testAPI = 'test';
+    expect(TestBed.inject(AuthorizationController).testAPI).toBe('test');
     expect(hook.service('credentials')).toBeInstanceOf(WebCredentialStore);
     expect(() => hook.service('toString')).toThrow(/No app service/);
   });

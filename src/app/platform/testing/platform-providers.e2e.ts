@@ -136,9 +136,23 @@ function installTestHook(): void {
     service: (name) => {
       const token = Object.prototype.hasOwnProperty.call(SERVICES, name) ? SERVICES[name] : undefined;
       if (!token) throw new Error(`No app service named "${name}"`);
-      return injector.get(token);
+      const instance = injector.get(token);
+      return token === NgZone ? instance : inZone(instance as object, injector.get(NgZone));
     },
   };
+}
+
+/**
+ * A view of a service whose methods run inside the app's zone, as a tap's handler would, so
+ * pages reached from a test redraw when their answers arrive.
+ */
+function inZone<T extends object>(service: T, zone: NgZone): T {
+  return new Proxy(service, {
+    get(target, key) {
+      const value = Reflect.get(target, key, target);
+      return typeof value === 'function' ? (...args: unknown[]) => zone.run(() => value.apply(target, args)) : value;
+    },
+  });
 }
 
 /** Doubles of the device services, the real credential store, and the test hook. */
