@@ -27,9 +27,13 @@ export const BASELINE: BuiltApp = {
   stats: join(OUT, 'baseline/browser-stats.json'),
 };
 
+// The stats give the transfer sizes; the source maps (beside the scripts, not loaded by the
+// app) let a CPU profile name the packages its time went to.
+const DIAGNOSABLE = ['--stats-json', '--source-map'];
+
 const BUILDS: [BuiltApp, string[]][] = [
-  [APP, ['build', 'app', '--configuration', 'production,demo', '--stats-json', '--output-path', 'dist/bench/app']],
-  [BASELINE, ['build', 'baseline', '--stats-json']],
+  [APP, ['build', 'app', '--configuration', 'production,demo', ...DIAGNOSABLE, '--output-path', 'dist/bench/app']],
+  [BASELINE, ['build', 'baseline', ...DIAGNOSABLE]],
 ];
 
 function isBuilt(app: BuiltApp): boolean {
@@ -106,7 +110,7 @@ export function indexFiles(html: string): string[] {
 }
 
 /** Where a source file comes from: its npm package, or its folder in the app. */
-function origin(input: string): string {
+export function origin(input: string): string {
   const modules = input.lastIndexOf('node_modules/');
   if (modules >= 0) {
     const parts = input.slice(modules + 'node_modules/'.length).split('/');
@@ -120,6 +124,39 @@ function walk(dir: string): string[] {
     const path = join(dir, name);
     return statSync(path).isDirectory() ? walk(path) : [path];
   });
+}
+
+/** Gzip bytes of the served files that the requests name ("GET host/path (type)"); unknown ones are left out. */
+export function requestedBytes(app: BuiltApp, requests: string[], type: string): number {
+  let total = 0;
+  for (const request of requests) {
+    if (!request.endsWith(`(${type})`)) continue;
+    const path = request.split(' ')[1]?.replace(/^[^/]+\//, '') ?? '';
+    if (path && existsSync(join(app.root, path))) total += sizeOf(app.root, path).gzip;
+  }
+  return total;
+}
+
+/** The big scripts among the requests, each with its gzip size and what it is made of. */
+export function bigScripts(app: BuiltApp, requests: string[], minGzip = 5000): string[] {
+  const meta = JSON.parse(readFileSync(app.stats, 'utf8')) as Metafile;
+  const out: string[] = [];
+  for (const request of requests) {
+    if (!request.endsWith('(script)')) continue;
+    const file = request.split(' ')[1]?.replace(/^[^/]+\//, '') ?? '';
+    const output = meta.outputs[file];
+    if (!output || !existsSync(join(app.root, file))) continue;
+    const { gzip } = sizeOf(app.root, file);
+    if (gzip < minGzip) continue;
+    const parts = new Map<string, number>();
+    for (const [input, { bytesInOutput }] of Object.entries(output.inputs ?? {})) {
+      const name = input.includes('@ionic/core/components/ion-') ? input.replace(/^.*\/(ion-[^/]+)\.js$/, '$1') : origin(input);
+      parts.set(name, (parts.get(name) ?? 0) + bytesInOutput);
+    }
+    const top = [...parts].sort((a, b) => b[1] - a[1]).slice(0, 6).map(([name, bytes]) => `${name} ${(bytes / 1000).toFixed(0)}k`);
+    out.push(`${file} ${(gzip / 1000).toFixed(1)} kB gzip${output.entryPoint ? ` (${output.entryPoint})` : ''}: ${top.join(', ')}`);
+  }
+  return out;
 }
 
 export function bundleSizes(app: BuiltApp): BundleSizes {

@@ -10,6 +10,7 @@ import { seedStore, timeTap, waitForMark, waitForStoreKey, openRun, type RunPage
 import { APP, configuredStartScreens } from './build.ts';
 import { autoLoginRecord, BENCH_ACCOUNT, serveBigAssignments, serveBigLicences } from './fixtures.ts';
 import type { Condition } from './probe.ts';
+import { Diagnostics, type Diagnosis } from './profile.ts';
 import type { BenchServers } from './servers.ts';
 
 // ---- what "ready" and "painted" mean ----
@@ -41,13 +42,32 @@ export interface Sampled {
   failures: string[];
   /** Extra observations of the last run. */
   detail?: Record<string, unknown>;
+  /** CPU profile and requests of the measured interval, from one extra profiled run. */
+  diagnosis?: Diagnosis;
 }
 
 export interface BenchContext {
   browser: Browser;
   servers: BenchServers;
   runs: number;
+  /** Take one more run per figure with the CPU profiler on. */
+  diagnose: boolean;
+  /** Served folders of the apps (for the source maps of the profile). */
+  roots: string[];
   log(line: string): void;
+}
+
+/** Profiles the interval of `work` in a diagnostic run; in a measured run it only runs it. */
+export type Within = <T>(work: () => Promise<T>) => Promise<T>;
+
+function within(diagnostics: Diagnostics | null, keep: (diagnosis: Diagnosis) => void): Within {
+  return async (work) => {
+    if (!diagnostics) return work();
+    await diagnostics.start();
+    const result = await work();
+    keep(await diagnostics.stop());
+    return result;
+  };
 }
 
 function contextSetup(bench: BenchContext, startMarks: Record<string, Condition>): ContextSetup {
@@ -59,35 +79,54 @@ function shortError(error: unknown): string {
   return text.split('\n')[0].slice(0, 200);
 }
 
+/** One figure's runs: the context it needs and what is measured in it. */
+interface Case {
+  /** Names the figure that a failed run counts against. */
+  label: string;
+  setup: ContextSetup;
+  /** Measures in a fresh context and answers named values; wraps the measured interval in `profiled`. */
+  measure: (run: RunPage, profiled: Within) => Promise<Record<string, number>>;
+}
+
+type Results = Map<string, Sampled>;
+
 /**
- * Runs `measure` in `runs` fresh contexts and keeps the values of all but the first (a warm-up
- * of the machine, the servers and the disk cache of the build's files).
+ * Runs each case `runs` times, each run in a fresh context, the cases taking turns run by run
+ * (so that figures compared with each other meet the same load of the machine), and keeps the
+ * values of all but the first run (a warm-up of the machine, the servers and the disk cache of
+ * the build's files); then, when asked, one more run of each with the profiler on, whose
+ * values are not kept.
  */
-async function sampled(
-  bench: BenchContext,
-  label: string,
-  setup: ContextSetup,
-  measure: (run: RunPage, index: number) => Promise<Record<string, number>>,
-): Promise<Map<string, Sampled>> {
-  const out = new Map<string, Sampled>();
-  const entry = (name: string) => {
+async function sampledTogether(bench: BenchContext, cases: Case[]): Promise<Results[]> {
+  const results: Results[] = cases.map(() => new Map());
+  const entry = (out: Results, name: string) => {
     if (!out.has(name)) out.set(name, { samples: [], failures: [] });
     return out.get(name)!;
   };
-  for (let i = 0; i < bench.runs; i++) {
-    const run = await openRun(bench.browser, setup);
-    try {
-      const values = await measure(run, i);
-      if (i > 0) for (const [name, value] of Object.entries(values)) entry(name).samples.push(value);
-    } catch (error) {
-      entry(label).failures.push(shortError(error));
-      bench.log(`  ${label}, run ${i + 1}: ${shortError(error)}`);
-    } finally {
-      await run.close();
+  const total = bench.runs + (bench.diagnose ? 1 : 0);
+  for (let i = 0; i < total; i++) {
+    const diagnostic = i === bench.runs;
+    for (const [c, { label, setup, measure }] of cases.entries()) {
+      const out = results[c];
+      const run = await openRun(bench.browser, setup);
+      const diagnostics = diagnostic ? new Diagnostics(run.page, run.cdp, bench.roots) : null;
+      try {
+        const values = await measure(run, within(diagnostics, (diagnosis) => (entry(out, label).diagnosis = diagnosis)));
+        if (i > 0 && !diagnostic) for (const [name, value] of Object.entries(values)) entry(out, name).samples.push(value);
+      } catch (error) {
+        if (!diagnostic) entry(out, label).failures.push(shortError(error));
+        bench.log(`  ${label}, ${diagnostic ? 'profiled run' : `run ${i + 1}`}: ${shortError(error)}`);
+      } finally {
+        await run.close();
+      }
     }
   }
-  if (out.size === 0) entry(label);
-  return out;
+  for (const [c, { label }] of cases.entries()) if (results[c].size === 0) entry(results[c], label);
+  return results;
+}
+
+async function sampled(bench: BenchContext, label: string, setup: ContextSetup, measure: Case['measure']): Promise<Results> {
+  return (await sampledTogether(bench, [{ label, setup, measure }]))[0];
 }
 
 function logoBase64(): string | null {
@@ -119,10 +158,12 @@ async function withRestoredLogin(run: RunPage, appUrl: string): Promise<void> {
 }
 
 /** The measured start: a new document at the app's root with the CPU slowed. */
-async function measuredStart(run: RunPage, url: string, mark: string): Promise<number> {
+async function measuredStart(run: RunPage, url: string, mark: string, profiled: Within = (work) => work()): Promise<number> {
   await run.throttle(true);
-  await run.page.goto(url);
-  return waitForMark(run.page, mark);
+  return profiled(async () => {
+    await run.page.goto(url);
+    return waitForMark(run.page, mark);
+  });
 }
 
 /** Waits until the outlet shows one page and its transition has ended. */
@@ -139,36 +180,50 @@ async function settle(page: Page): Promise<void> {
 
 // ---- figures ----
 
-export async function accessStart(bench: BenchContext): Promise<Sampled> {
-  const { appUrl } = bench.servers;
-  const result = await sampled(bench, 'access', contextSetup(bench, { access: ACCESS_READY }), async (run) => {
-    await firstStart(run.page, appUrl);
-    return { access: await measuredStart(run, `${appUrl}/`, 'access') };
-  });
-  return result.get('access')!;
+export interface StartFigures {
+  access: Sampled;
+  menu: Sampled;
+  baseline: Sampled;
 }
 
-export async function menuStart(bench: BenchContext): Promise<Sampled> {
-  const { appUrl } = bench.servers;
-  const result = await sampled(bench, 'menu', contextSetup(bench, { menu: MENU_READY }), async (run) => {
-    await withRestoredLogin(run, appUrl);
-    const time = await measuredStart(run, `${appUrl}/`, 'menu');
-    const path = new URL(run.page.url()).pathname;
-    if (path !== '/main-menu') throw new Error(`The restored login opened ${path}, not /main-menu`);
-    return { menu: time };
-  });
-  return result.get('menu')!;
-}
-
-/** The baseline's start, by the same protocol: a first start, then the measured second one. */
-export async function baselineStart(bench: BenchContext): Promise<Sampled> {
-  const { baselineUrl } = bench.servers;
-  const result = await sampled(bench, 'baseline', contextSetup(bench, { baseline: BASELINE_READY }), async (run) => {
-    await run.page.goto(`${baselineUrl}/`);
-    await waitForMark(run.page, 'baseline');
-    return { baseline: await measuredStart(run, `${baselineUrl}/`, 'baseline') };
-  });
-  return result.get('baseline')!;
+/**
+ * The three start figures, taking turns run by run: the access page, the main menu with a
+ * restored login, and the baseline, whose start follows the same protocol (a first start,
+ * then the measured second one).
+ */
+export async function startFigures(bench: BenchContext): Promise<StartFigures> {
+  const { appUrl, baselineUrl } = bench.servers;
+  const [access, menu, baseline] = await sampledTogether(bench, [
+    {
+      label: 'access',
+      setup: contextSetup(bench, { access: ACCESS_READY }),
+      measure: async (run, profiled) => {
+        await firstStart(run.page, appUrl);
+        return { access: await measuredStart(run, `${appUrl}/`, 'access', profiled) };
+      },
+    },
+    {
+      label: 'menu',
+      setup: contextSetup(bench, { menu: MENU_READY }),
+      measure: async (run, profiled) => {
+        await withRestoredLogin(run, appUrl);
+        const time = await measuredStart(run, `${appUrl}/`, 'menu', profiled);
+        const path = new URL(run.page.url()).pathname;
+        if (path !== '/main-menu') throw new Error(`The restored login opened ${path}, not /main-menu`);
+        return { menu: time };
+      },
+    },
+    {
+      label: 'baseline',
+      setup: contextSetup(bench, { baseline: BASELINE_READY }),
+      measure: async (run, profiled) => {
+        await run.page.goto(`${baselineUrl}/`);
+        await waitForMark(run.page, 'baseline');
+        return { baseline: await measuredStart(run, `${baselineUrl}/`, 'baseline', profiled) };
+      },
+    },
+  ]);
+  return { access: access.get('access')!, menu: menu.get('menu')!, baseline: baseline.get('baseline')! };
 }
 
 interface Step {
@@ -177,6 +232,8 @@ interface Step {
   target: Condition;
   /** Untimed preparation on the page the tap starts from. */
   before?: (page: Page) => Promise<void>;
+  /** Measured and reported, but not part of the round's median. */
+  extra?: boolean;
 }
 
 async function openConfirmedGroup(page: Page): Promise<void> {
@@ -198,14 +255,28 @@ const ROUND: Step[] = [
   { name: 'main menu → licences', tap: menuEntry('/lizenzen'), target: pageShown('app-lizenzen') },
   { name: 'licences → display', tap: LICENCE_ROW.selector, target: pageShown('app-lizenzanzeige') },
   { name: 'display → back to licences', tap: backButton('app-lizenzanzeige'), target: pageShown('app-lizenzen') },
+  // Not part of the round: the first forward step again, its page's code now loaded, to tell
+  // loading the page's chunks apart from building and showing the page.
+  { name: 'licences → back to main menu', tap: backButton('app-lizenzen'), target: pageShown('app-main-menu'), extra: true },
+  { name: 'main menu → assignments, second visit', tap: menuEntry('/schiedsrichter'), target: pageShown('app-schiedsrichter'), extra: true },
 ];
 
-/** Tap to the next page's first paint, per transition; a step that fails ends that run's round. */
+/** Names of the steps that count for the round's median. */
+export const ROUND_STEPS = ROUND.filter((step) => !step.extra).map((step) => step.name);
+
+/**
+ * Tap to the next page's first paint, per transition; a step that fails ends that run's round.
+ * The profiled run profiles each step on its own.
+ */
 export async function navigationRound(bench: BenchContext): Promise<Map<string, Sampled>> {
   const { appUrl } = bench.servers;
   const out = new Map<string, Sampled>(ROUND.map((step) => [step.name, { samples: [], failures: [] }]));
-  for (let i = 0; i < bench.runs; i++) {
+  const total = bench.runs + (bench.diagnose ? 1 : 0);
+  for (let i = 0; i < total; i++) {
+    const diagnostic = i === bench.runs;
+    const kept = i > 0 && !diagnostic;
     const run = await openRun(bench.browser, contextSetup(bench, { menu: MENU_READY }));
+    const diagnostics = diagnostic ? new Diagnostics(run.page, run.cdp, bench.roots) : null;
     try {
       await withRestoredLogin(run, appUrl);
       await measuredStart(run, `${appUrl}/`, 'menu');
@@ -214,22 +285,23 @@ export async function navigationRound(bench: BenchContext): Promise<Map<string, 
       for (const step of ROUND) {
         const entry = out.get(step.name)!;
         if (broken) {
-          if (i > 0) entry.failures.push(`not reached: ${broken}`);
+          if (kept) entry.failures.push(`not reached: ${broken}`);
           continue;
         }
         try {
           await step.before?.(run.page);
-          const time = await timeTap(run.page, step.tap, step.name, step.target);
-          if (i > 0) entry.samples.push(time);
+          const profiled = within(diagnostics, (diagnosis) => (entry.diagnosis = diagnosis));
+          const time = await profiled(() => timeTap(run.page, step.tap, step.name, step.target));
+          if (kept) entry.samples.push(time);
           await settle(run.page);
         } catch (error) {
           broken = `${step.name} failed`;
-          entry.failures.push(shortError(error));
-          bench.log(`  navigation, run ${i + 1}, ${step.name}: ${shortError(error)}`);
+          if (!diagnostic) entry.failures.push(shortError(error));
+          bench.log(`  navigation, ${diagnostic ? 'profiled run' : `run ${i + 1}`}, ${step.name}: ${shortError(error)}`);
         }
       }
     } catch (error) {
-      for (const entry of out.values()) entry.failures.push(shortError(error));
+      if (!diagnostic) for (const entry of out.values()) entry.failures.push(shortError(error));
       bench.log(`  navigation, run ${i + 1}: ${shortError(error)}`);
     } finally {
       await run.close();
@@ -238,7 +310,11 @@ export async function navigationRound(bench: BenchContext): Promise<Map<string, 
   return out;
 }
 
-/** Rendered frames during a touch scroll of the list: how many a 60 Hz screen would have missed. */
+/**
+ * Rendered frames while the list scrolls: how many a 60 Hz screen would have missed. The
+ * gesture is a synthesized smooth wheel scroll (synthesized touch scrolls don't move
+ * ion-content in headless Chromium).
+ */
 async function scrollFrames(run: RunPage, contentSelector: string): Promise<{ dropped: number; frames: number; ms: number; scrolled: number }> {
   const content = run.page.locator(contentSelector).first();
   const box = await content.boundingBox();
@@ -246,10 +322,10 @@ async function scrollFrames(run: RunPage, contentSelector: string): Promise<{ dr
   await run.page.evaluate(() => window.__bench!.startFrames());
   await run.cdp.send('Input.synthesizeScrollGesture', {
     x: Math.round(box.x + box.width / 2),
-    y: Math.round(box.y + box.height * 0.8),
+    y: Math.round(box.y + box.height / 2),
     yDistance: -Math.round(box.height * 6),
     speed: 2400,
-    gestureSourceType: 'touch',
+    gestureSourceType: 'mouse',
   });
   const frames = await run.page.evaluate(() => window.__bench!.stopFrames());
   const scrolled = await content.evaluate(async (element) => {
@@ -266,7 +342,7 @@ async function scrollFrames(run: RunPage, contentSelector: string): Promise<{ dr
 export async function bigAssignmentList(bench: BenchContext): Promise<Map<string, Sampled>> {
   const { appUrl } = bench.servers;
   const detail: Record<string, unknown> = {};
-  const result = await sampled(bench, 'list', contextSetup(bench, { menu: MENU_READY }), async (run) => {
+  const result = await sampled(bench, 'list', contextSetup(bench, { menu: MENU_READY }), async (run, profiled) => {
     await serveBigAssignments(run.context, bench.servers.apiPort);
     await withRestoredLogin(run, appUrl);
     await measuredStart(run, `${appUrl}/`, 'menu');
@@ -276,7 +352,7 @@ export async function bigAssignmentList(bench: BenchContext): Promise<Map<string
     await run.page.locator(menuEntry('/schiedsrichter')).tap();
     await (await fetched).response();
     await settle(run.page);
-    const list = await timeTap(run.page, CONFIRMED_GROUP, 'list', ASSIGNMENT_ROW);
+    const list = await profiled(() => timeTap(run.page, CONFIRMED_GROUP, 'list', ASSIGNMENT_ROW));
     const { counts } = await run.page.evaluate(() => ({ counts: window.__bench!.counts }));
     detail['rows in the painted frame'] = counts['list'];
     await run.page.waitForTimeout(300);
@@ -292,12 +368,12 @@ export async function bigAssignmentList(bench: BenchContext): Promise<Map<string
 export async function bigLicenceList(bench: BenchContext, deviceId: string): Promise<Map<string, Sampled>> {
   const { appUrl } = bench.servers;
   const detail: Record<string, unknown> = {};
-  const result = await sampled(bench, 'list', contextSetup(bench, { menu: MENU_READY }), async (run) => {
+  const result = await sampled(bench, 'list', contextSetup(bench, { menu: MENU_READY }), async (run, profiled) => {
     await serveBigLicences(run.context, bench.servers.apiPort, deviceId);
     await withRestoredLogin(run, appUrl);
     await measuredStart(run, `${appUrl}/`, 'menu');
     await settle(run.page);
-    const list = await timeTap(run.page, menuEntry('/lizenzen'), 'list', LICENCE_ROW);
+    const list = await profiled(() => timeTap(run.page, menuEntry('/lizenzen'), 'list', LICENCE_ROW));
     const { counts } = await run.page.evaluate(() => ({ counts: window.__bench!.counts }));
     detail['rows in the painted frame'] = counts['list'];
     await settle(run.page);

@@ -1,6 +1,7 @@
 // Figures as min / median / max, the targets they are held against, and the printed table.
 import type { BundleSizes } from './build.ts';
 import type { Sampled } from './figures.ts';
+import type { Diagnosis } from './profile.ts';
 
 export interface Figure {
   name: string;
@@ -13,6 +14,7 @@ export interface Figure {
   /** Why the figure has fewer values than runs (or none: "n/a"). */
   failures?: string[];
   detail?: Record<string, unknown>;
+  diagnosis?: Diagnosis;
 }
 
 export interface Target {
@@ -42,6 +44,7 @@ export function figure(name: string, sampled: Sampled | undefined, unit: Figure[
     max: samples.length ? Math.max(...samples) : null,
     ...(failures.length ? { failures } : {}),
     ...(sampled?.detail ? { detail: sampled.detail } : {}),
+    ...(sampled?.diagnosis ? { diagnosis: sampled.diagnosis } : {}),
   };
 }
 
@@ -118,6 +121,25 @@ export function printReport(figures: Figure[], sizes: BundleSizes, baselineSizes
     for (const f of detailed) lines.push(`  ${f.name}: ${Object.entries(f.detail!).map(([k, v]) => `${k} ${String(v)}`).join(', ')}`);
   }
 
+  const profiled = figures.filter((f) => f.diagnosis);
+  if (profiled.length) {
+    lines.push('\nWhere the time goes (one extra run with the CPU profiler; self time in ms by origin)');
+    for (const f of profiled) {
+      const d = f.diagnosis!;
+      const parts = Object.entries(d.bySource)
+        .slice(0, 6)
+        .map(([name, time]) => `${name} ${time}`)
+        .join(', ');
+      const scripts = d.requests.filter((r) => r.endsWith('(script)')).length;
+      const renderer = Object.entries(d.renderer)
+        .map(([name, value]) => `${name} ${value}`)
+        .join(', ');
+      lines.push(`  ${f.name.trim()}: ${d.ms} ms profiled; ${d.requests.length} requests (${scripts} scripts)`);
+      lines.push(`    renderer: ${renderer}`);
+      lines.push(`    JS self time: ${parts}`);
+    }
+  }
+
   lines.push('\nTransfer sizes (gzip -9)\n');
   lines.push(
     table([
@@ -150,4 +172,36 @@ export function printReport(figures: Figure[], sizes: BundleSizes, baselineSizes
     for (const note of notes) lines.push(`Note: ${note}`);
   }
   return lines.join('\n');
+}
+
+/** The figures against the targets as a Markdown table (for the README). */
+export function markdownTable(figures: Record<string, Figure>, sizes: BundleSizes, baselineSizes: BundleSizes, checks: Target[]): string {
+  const row = (cells: string[]) => `| ${cells.join(' | ')} |`;
+  const f = (key: string) => figures[key];
+  const span = (fig: Figure) => (fig.median === null ? 'n/a' : `${cell(fig.median, fig.unit)} (${cell(fig.min, fig.unit)}–${cell(fig.max, fig.unit)})`);
+  const result = (name: string) => {
+    const t = checks.find((check) => check.name.startsWith(name));
+    return t ? `${t.limit}: ${t.met === null ? 'n/a' : t.met ? 'met' : '**not met**'}` : '–';
+  };
+  const r = (key: string) => {
+    const value = ratio(f(key), f('baselineStart'));
+    return value === null ? 'n/a' : `${value.toFixed(2)}×`;
+  };
+  const lines = [
+    row(['Figure', 'Median (min–max)', 'Target']),
+    row(['---', '---', '---']),
+    row(['Cold start → access page ready', `${span(f('accessStart'))} ms, ${r('accessStart')} baseline`, result('start to the access page')]),
+    row(['Cold start → main menu ready (restored login)', `${span(f('menuStart'))} ms, ${r('menuStart')} baseline`, result('start to the main menu')]),
+    row(['Baseline app: cold start → list shown', `${span(f('baselineStart'))} ms`, '–']),
+    row(['Navigation: tap → first paint, round median', `${span(f('navigation'))} ms`, result('navigation')]),
+    row(['1,000 assignments: tap → list painted', `${span(f('assignmentList'))} ms`, result('1,000 assignments')]),
+    row(['1,000 assignments: dropped frames scrolling', span(f('assignmentScroll')), '–']),
+    row(['300 licences: tap → list painted', `${span(f('licenceList'))} ms`, '–']),
+    row(['300 licences: dropped frames scrolling', span(f('licenceScroll')), '–']),
+    row(['Initial JS + CSS (gzip -9)', `${kb(sizes.initialTotal)} (baseline ${kb(baselineSizes.initialTotal)})`, result('initial JS')]),
+    row(['Largest lazy chunk (gzip -9)', sizes.largestLazy ? `${kb(sizes.largestLazy.gzip)} (${sizes.largestLazy.entry ?? sizes.largestLazy.file})` : '–', '–']),
+    row(['Configuration app-data.json (gzip -9)', sizes.config ? kb(sizes.config.gzip) : '–', '–']),
+    row(['Fonts (woff2)', sizes.fonts.map((font) => `${font.file.replace(/^.*\//, '')} ${kb(font.raw)}`).join(', ') || '–', '–']),
+  ];
+  return lines.join('\n') + '\n';
 }

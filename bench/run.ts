@@ -4,29 +4,29 @@
 // the figures against their targets and writes them to bench/results/latest.json. It fails
 // nothing: the exit code is 0 whenever the figures could be taken at all.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { availableParallelism, cpus } from 'node:os';
+import { availableParallelism, cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { CPU_SLOWDOWN, PHONE, launchBrowser } from './browser.ts';
-import { APP, BASELINE, buildApps, bundleSizes } from './build.ts';
+import { APP, BASELINE, bigScripts, buildApps, bundleSizes, requestedBytes } from './build.ts';
 import { BENCH_DEVICE_ID, BIG_ASSIGNMENTS, BIG_LICENCES } from './fixtures.ts';
 import {
-  accessStart,
-  baselineStart,
   bigAssignmentList,
   bigLicenceList,
-  menuStart,
   navigationRound,
+  ROUND_STEPS,
+  startFigures,
   type BenchContext,
   type Sampled,
 } from './figures.ts';
-import { figure, pooled, printReport, ratio, targets, type Figure } from './report.ts';
+import { figure, markdownTable, pooled, printReport, ratio, targets, type Figure } from './report.ts';
 import { startServers } from './servers.ts';
 
 const { values } = parseArgs({
   options: {
     reuse: { type: 'boolean', default: false },
     runs: { type: 'string', default: '7' },
+    'no-profile': { type: 'boolean', default: false },
   },
 });
 const runs = Math.max(2, Number(values.runs) || 7);
@@ -35,6 +35,8 @@ await buildApps(values.reuse);
 const sizes = bundleSizes(APP);
 const baselineSizes = bundleSizes(BASELINE);
 
+// Timings on a busy machine spread widely: the load is noted with the figures.
+const loadBefore = loadavg()[0];
 const servers = await startServers(APP.root, BASELINE.root);
 const browser = await launchBrowser();
 const browserVersion = browser.version();
@@ -44,7 +46,14 @@ if (servers.redirectApiPort) {
     `port ${servers.redirectApiPort.from} was taken (npm start?): API requests were routed to port ${servers.apiPort}, which adds a little to every request of both apps`,
   );
 }
-const bench: BenchContext = { browser, servers, runs, log: (line) => console.log(line) };
+const bench: BenchContext = {
+  browser,
+  servers,
+  runs,
+  diagnose: !values['no-profile'],
+  roots: [APP.root, BASELINE.root],
+  log: (line) => console.log(line),
+};
 
 const step = async <T>(label: string, work: () => Promise<T>): Promise<T> => {
   const started = Date.now();
@@ -56,9 +65,9 @@ const step = async <T>(label: string, work: () => Promise<T>): Promise<T> => {
 
 let figures: Record<string, Figure>;
 try {
-  const baseline = await step('baseline start', () => baselineStart(bench));
-  const access = await step('start to the access page', () => accessStart(bench));
-  const menu = await step('start to the main menu with a restored login', () => menuStart(bench));
+  const { access, menu, baseline } = await step('starts: access page, main menu with a restored login, baseline, by turns', () =>
+    startFigures(bench),
+  );
   const round = await step('navigation round', () => navigationRound(bench));
   const assignments = await step(`list of ${BIG_ASSIGNMENTS} assignments`, () => bigAssignmentList(bench));
   const licences = await step(`list of ${BIG_LICENCES} licences`, () => bigLicenceList(bench, BENCH_DEVICE_ID));
@@ -67,8 +76,13 @@ try {
     accessStart: figure('cold start → access page ready', access),
     menuStart: figure('cold start → main menu ready (restored login)', menu),
     baselineStart: figure('baseline: cold start → list shown', baseline),
-    navigation: pooled('navigation: tap → first paint (round median)', [...round.values()]),
-    ...Object.fromEntries([...round].map(([name, part], i) => [`navigation${i + 1}`, figure(`  ${name}`, part)])),
+    navigation: pooled(
+      'navigation: tap → first paint (round median)',
+      [...round].filter(([name]) => ROUND_STEPS.includes(name)).map(([, part]) => part),
+    ),
+    ...Object.fromEntries(
+      [...round].map(([name, part], i) => [`navigation${i + 1}`, figure(`  ${ROUND_STEPS.includes(name) ? '' : '(not in the round) '}${name}`, part)]),
+    ),
     assignmentList: figure(`${BIG_ASSIGNMENTS} assignments: tap → first paint`, assignments.get('list')),
     assignmentScroll: figure(`${BIG_ASSIGNMENTS} assignments: dropped frames scrolling`, assignments.get('dropped') as Sampled | undefined, 'frames'),
     licenceList: figure(`${BIG_LICENCES} licences: tap → first paint`, licences.get('list')),
@@ -77,6 +91,26 @@ try {
 } finally {
   await browser.close();
   await servers.close();
+}
+
+// What a start really loads: the initial files and the lazy chunks of the first page.
+for (const [key, app] of [['accessStart', APP], ['menuStart', APP], ['baselineStart', BASELINE]] as const) {
+  const diagnosis = figures[key].diagnosis;
+  if (!diagnosis) continue;
+  figures[key].detail = {
+    ...figures[key].detail,
+    'scripts loaded before ready (gzip kB)': Math.round(requestedBytes(app, diagnosis.requests, 'script') / 100) / 10,
+    'script files': diagnosis.requests.filter((r) => r.endsWith('(script)')).length,
+    'big scripts (raw parts)': bigScripts(app, diagnosis.requests).join(' | '),
+  };
+}
+
+const loadAfter = loadavg()[0];
+const cores = availableParallelism();
+if (Math.max(loadBefore, loadAfter) > cores / 2) {
+  notes.push(
+    `the machine was busy (load ${loadBefore.toFixed(1)} before, ${loadAfter.toFixed(1)} after, ${cores} cores): timings spread more than usual`,
+  );
 }
 
 const checks = targets(figures, sizes);
@@ -100,7 +134,8 @@ const out = {
     viewport: PHONE.viewport,
     deviceScaleFactor: PHONE.deviceScaleFactor,
     browser: `Chromium ${browserVersion}`,
-    cpus: `${availableParallelism()} × ${cpus()[0]?.model ?? 'unknown'}`,
+    cpus: `${cores} × ${cpus()[0]?.model ?? 'unknown'}`,
+    load: { before: loadBefore, after: loadAfter },
     build: 'ng build --configuration production,demo',
   },
   figures,
@@ -110,4 +145,5 @@ const out = {
   notes,
 };
 writeFileSync(join(resultsDir, 'latest.json'), JSON.stringify(out, null, 2) + '\n');
-console.log(`\nWritten to bench/results/latest.json`);
+writeFileSync(join(resultsDir, 'latest.md'), markdownTable(figures, sizes, baselineSizes, checks));
+console.log(`\nWritten to bench/results/latest.json and latest.md (the table for the README)`);
