@@ -14,6 +14,7 @@ import {
   IonToggle,
 } from '@ionic/angular';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
+import { OutsideLinks } from '../shared/outside-links.directive';
 import { TestModeBar } from '../shared/test-mode-bar.component';
 import { LoginPage } from './login.page';
 
@@ -23,6 +24,7 @@ import { LoginPage } from './login.page';
     ...PAGE_FRAME,
     FormsModule,
     TestModeBar,
+    OutsideLinks,
     IonCard,
     IonCardHeader,
     IonCardTitle,
