@@ -91,9 +91,15 @@ test.describe('before login', () => {
       await serveAppData(page, noSlides);
     });
 
-    test('association chooser with its list', async ({ page }) => {
+    test('association chooser with its list, and in test mode', async ({ page }) => {
       await openStartedApp(page);
-      await expect(shown(page, 'app-login-verband').locator('ion-item.client').first()).toBeVisible();
+      const chooser = shown(page, 'app-login-verband');
+      await expect(chooser.locator('ion-item.client').first()).toBeVisible();
+      await expectAccessible(page);
+
+      for (let tap = 0; tap < 10; tap++) await chooser.locator('app-header ion-title').click();
+      await expect(chooser.locator('app-test-mode-bar .test-mode-bar')).toBeVisible();
+      await expect(chooser.locator('ion-item.client').first()).toBeVisible();
       await expectAccessible(page);
     });
 
@@ -165,6 +171,20 @@ test.describe('logged in', () => {
     await expectAccessible(page);
     await licences.locator('ion-item.licence-row').first().click();
     await expect(shown(page, 'app-lizenzanzeige').locator('.licence-card')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('the offline card and the error card of a day-cached page', async ({ page, standIn, consoleErrors }) => {
+    consoleErrors.allow(/MitarbeiterausweisSchnittstelle.*failed|ERR_EMPTY_RESPONSE/);
+    const staffCard = `/${REFEREE_A.client}/api/rest/MitarbeiterausweisSchnittstelle`;
+    const drop = await standIn.drop({ method: 'GET', path: staffCard });
+    const card = await fromMenu(page, '/ma-ausweis', 'app-ma-ausweis', 'app-info-card[data-card="noAusweis"]');
+    await expectAccessible(page);
+
+    await standIn.removeFault(drop);
+    await standIn.answerJson({ method: 'GET', path: staffCard }, { isError: 1, errorMessage: '<p>Der Ausweis ist <b>gesperrt</b>.</p>' });
+    await card.locator('app-card-frame-header .back-button').click();
+    await fromMenu(page, '/ma-ausweis', 'app-ma-ausweis', 'app-info-card[data-card="errorInfo"]');
     await expectAccessible(page);
   });
 

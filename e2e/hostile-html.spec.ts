@@ -32,7 +32,12 @@ async function expectInert(page: Page, content: Locator, options: { handlesLinks
   await content.evaluate((element) =>
     Promise.all(
       Array.from(element.querySelectorAll('img')).map((img) =>
-        img.complete ? null : new Promise((settled) => img.addEventListener('error', settled) || img.addEventListener('load', settled)),
+        img.complete
+          ? null
+          : new Promise((settled) => {
+              img.addEventListener('error', settled);
+              img.addEventListener('load', settled);
+            }),
       ),
     ),
   );
