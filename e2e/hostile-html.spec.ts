@@ -154,7 +154,7 @@ test.describe('HTML viewer', () => {
   });
 
   test('a server answer handed over by another page', async ({ page }) => {
-    // As the forms hand a result text to the viewer: shown unchanged, its links not bound.
-    await expectInert(page, await openViewer(page, { name: 'html', value: MARKUP }), { handlesLinks: false });
+    // As the forms hand a result text to the viewer: shown unchanged, its anchors opening outside.
+    await expectInert(page, await openViewer(page, { name: 'html', value: MARKUP }));
   });
 });

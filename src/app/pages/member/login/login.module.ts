@@ -14,7 +14,7 @@ import {
   IonToggle,
 } from '@ionic/angular';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
-import { OutsideLinks } from '../shared/outside-links.directive';
+import { OutsideLinks } from '../../../widgets/outside-links/outside-links.directive';
 import { TestModeBar } from '../shared/test-mode-bar.component';
 import { LoginPage } from './login.page';
 

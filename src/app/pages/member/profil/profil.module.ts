@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonAvatar, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { CARD_FRAME } from '../shared/card-frame/card-frame';
-import { OutsideLinks } from '../shared/outside-links.directive';
+import { OutsideLinks } from '../../../widgets/outside-links/outside-links.directive';
 import { ProfilPage } from './profil.page';
 import { FocusableScroll } from '../shared/focusable-scroll.directive';
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { InfoCard } from '../../../framework/base-page/page-records';
 import { InfoCardComponent } from '../../../widgets/info-card/info-card.component';
 import { ERROR_CARD } from './day-cache';
-import { OutsideLinks } from './outside-links.directive';
+import { OutsideLinks } from '../../../widgets/outside-links/outside-links.directive';
 
 /** The offline card and the error card of a day-cached page, each while displayed. */
 @Component({

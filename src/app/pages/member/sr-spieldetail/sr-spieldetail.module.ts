@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, IonCol, IonGrid, IonRow } from '@ionic/angular';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { CardFrameHeader } from '../shared/card-frame/card-frame';
-import { OutsideLinks } from '../shared/outside-links.directive';
+import { OutsideLinks } from '../../../widgets/outside-links/outside-links.directive';
 import { SrSpieldetailPage } from './sr-spieldetail.page';
 
 @NgModule({

@@ -1,4 +1,4 @@
-import { Directive, HostListener, output } from '@angular/core';
+import { Directive, HostListener, input, output } from '@angular/core';
 
 /**
  * Keeps taps on links inside server HTML from navigating the app's web view: the address
@@ -8,11 +8,13 @@ import { Directive, HostListener, output } from '@angular/core';
 @Directive({ selector: '[appOutsideLinks]' })
 export class OutsideLinks {
   readonly openLink = output<string>();
+  /** Which elements count as links; pages that bind rewritten links themselves take anchors only. */
+  readonly linkSelector = input('a[href], [data-url]');
 
   @HostListener('click', ['$event'])
   onClick(event: Event): void {
     const target = event.target as Element | null;
-    const link = target?.closest?.('a[href], [data-url]');
+    const link = target?.closest?.(this.linkSelector());
     if (!link) return;
     event.preventDefault();
     const address = link.getAttribute('href') ?? link.getAttribute('data-url') ?? '';
