@@ -18,7 +18,7 @@ const SAMPLE_PARAMS: Record<string, string> = { id: 'Inbox' };
 
 export function pageRoutes(): PageRoute[] {
   const table = readFileSync(resolve(REPO_ROOT, 'src/app/app-routes.ts'), 'utf8');
-  return [...table.matchAll(/\{\s*path:\s*'([^']+)',\s*loadChildren/g)].map(([, path]) => {
+  return [...table.matchAll(/\{\s*path:\s*'([^']+)',[^\n]*loadChildren/g)].map(([, path]) => {
     const first = path.split('/')[0];
     return {
       path,

@@ -17,6 +17,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppShell } from './app-shell';
 import { routes } from './app-routes';
+import { PagePreloading } from './page-preloading';
 import { provideIonic } from './platform/ionic-setup';
 import { platformProviders } from './platform/platform-providers';
 import { IconComponent } from './widgets/icon/icon.component';
@@ -38,7 +39,7 @@ import { IconComponent } from './widgets/icon/icon.component';
     IonItemDivider,
     IonLabel,
     IconComponent,
-    RouterModule.forRoot(routes),
+    RouterModule.forRoot(routes, { preloadingStrategy: PagePreloading }),
   ],
   providers: [
     provideZoneChangeDetection(),

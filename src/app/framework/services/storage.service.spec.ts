@@ -1,4 +1,3 @@
-import { Storage } from '@ionic/storage';
 import { StorageService, toPlainData } from './storage.service';
 
 class Sample {
@@ -61,15 +60,16 @@ describe('StorageService', () => {
   });
 
   it('serves the operations on one key in the order issued even when the driver write is slow', async () => {
-    const realSet = Storage.prototype.set;
+    const driver = driverOf(store);
+    const realSet = driver.set.bind(driver);
     const slow = deferred();
     let first = true;
-    vi.spyOn(Storage.prototype, 'set').mockImplementation(async function (this: Storage, key: string, value: unknown) {
+    vi.spyOn(driver, 'set').mockImplementation(async (key: string, value: unknown) => {
       if (first) {
         first = false;
         await slow.gate;
       }
-      return realSet.call(this, key, value);
+      return realSet(key, value);
     });
 
     const order: string[] = [];
@@ -89,7 +89,7 @@ describe('StorageService', () => {
   });
 
   it('goes on with the queue of a key after a failed operation', async () => {
-    vi.spyOn(Storage.prototype, 'set').mockRejectedValueOnce(new Error('disk full'));
+    vi.spyOn(driverOf(store), 'set').mockRejectedValueOnce(new Error('disk full'));
     const failed = store.set('k', 1);
     const next = store.set('k', 2);
     await expect(failed).rejects.toThrow('disk full');
@@ -117,3 +117,8 @@ describe('toPlainData', () => {
     expect(toPlainData(value)).toEqual(expected);
   });
 });
+
+/** The opened driver under the service, to slow down or fail its writes. */
+function driverOf(store: StorageService): { set(key: string, value: unknown): Promise<void> } {
+  return (store as unknown as { storage: { set(key: string, value: unknown): Promise<void> } }).storage;
+}

@@ -1,5 +1,27 @@
 import { Injectable } from '@angular/core';
-import { Drivers, Storage } from '@ionic/storage';
+import { UseStore, createStore, del, get, keys, set } from 'idb-keyval';
+
+/** The IndexedDB database and object store that hold the app's keys. */
+const DATABASE = 'appstore';
+const OBJECT_STORE = '_ionickv';
+
+/** The operations the service needs of its driver. */
+interface Driver {
+  get(key: string): Promise<unknown>;
+  set(key: string, value: unknown): Promise<void>;
+  remove(key: string): Promise<void>;
+  keys(): Promise<string[]>;
+}
+
+function indexedDbDriver(): Driver {
+  const store: UseStore = createStore(DATABASE, OBJECT_STORE);
+  return {
+    get: (key) => get(key, store),
+    set: (key, value) => set(key, value, store),
+    remove: (key) => del(key, store),
+    keys: async () => (await keys(store)).map(String),
+  };
+}
 
 /**
  * The app's key-value store of structured plain data.
@@ -10,16 +32,17 @@ import { Drivers, Storage } from '@ionic/storage';
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
-  private storage: Storage | null = null;
-  private ready: Promise<Storage> | null = null;
+  private storage: Driver | null = null;
+  private ready: Promise<Driver> | null = null;
   /** Tail of the queue of each key with operations in flight. */
   private readonly queues = new Map<string, Promise<unknown>>();
 
   /** Opens the store; resolves with true once it is ready. Further calls share the first opening. */
   ini(): Promise<boolean> {
     if (!this.ready) {
-      const storage = new Storage({ name: 'appstore', driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage] });
-      this.ready = storage.create().then(() => (this.storage = storage));
+      // Opening reads once, so a store that can't be opened fails here and not on first use.
+      const storage = indexedDbDriver();
+      this.ready = storage.keys().then(() => (this.storage = storage));
       this.ready.catch(() => (this.ready = null));
     }
     return this.ready.then(() => true);
@@ -51,7 +74,7 @@ export class StorageService {
     return this.db().keys();
   }
 
-  private enqueue<R>(key: string, op: (db: Storage) => Promise<R>): Promise<R> {
+  private enqueue<R>(key: string, op: (db: Driver) => Promise<R>): Promise<R> {
     const previous = this.queues.get(key) ?? Promise.resolve();
     const result = previous.then(
       () => op(this.db()),
@@ -66,7 +89,7 @@ export class StorageService {
     return result;
   }
 
-  private db(): Storage {
+  private db(): Driver {
     if (!this.storage) throw new Error('StorageService used before ini() resolved');
     return this.storage;
   }
