@@ -11,7 +11,6 @@ import { HttpRequestService } from './framework/http/http-request.service';
 import { log } from './framework/log';
 import { MenuItemFactory } from './framework/navigation/menu-item-factory';
 import { NavigationService } from './framework/navigation/navigation.service';
-import { showMainMenu } from './framework/navigation/side-menu';
 import { AppComponentRecord } from './framework/records/app-component-record';
 import { MenuItem } from './framework/records/menu-item';
 import { NameValue } from './framework/records/name-value';
@@ -20,6 +19,9 @@ import { Globals } from './framework/services/globals';
 import { PushService } from './framework/services/push.service';
 import { SettingsController } from './framework/services/settings-controller';
 import { StorageService } from './framework/services/storage.service';
+import { SideMenu } from './widgets/side-menu/side-menu.component';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AnalyticsTracker, SplashScreenControl, StatusBarControl } from './platform/device-services';
 
 export const ACCESS_PAGE = '/login-verband';
@@ -32,8 +34,7 @@ type Known<T> = { known: false } | { known: true; value: T | null };
 @Component({
   selector: 'app-root',
   templateUrl: './app-shell.html',
-  styleUrls: ['./app-shell.scss'],
-  standalone: false,
+  imports: [IonApp, IonRouterOutlet, SideMenu],
   // The side menu shows globals that the start-up and the pages replace; check it on every pass.
   changeDetection: ChangeDetectionStrategy.Eager,
 })
@@ -41,7 +42,6 @@ export class AppShell {
   /** True while the dark colour theme is on. */
   static darkMode = false;
 
-  readonly MenuItemType = MenuItemType;
 
   private readonly platform = inject(Platform);
   private readonly statusBar = inject(StatusBarControl);
@@ -71,15 +71,6 @@ export class AppShell {
 
   // ---- side menu ----
 
-  menueTitle(): string {
-    return (this.globals.get('menueTitle') as string | null) ?? '';
-  }
-
-  mainMenue(): MenuItem[] {
-    const items = this.globals.get('mainMenue');
-    return Array.isArray(items) ? (items as MenuItem[]) : [];
-  }
-
   openPage(item: MenuItem): void {
     this.navCtrl.pushPageFromRoot(item);
   }
@@ -89,15 +80,6 @@ export class AppShell {
   }
 
   /** Return entries without a page of their own switch the side menu back in place; the menu stays open. */
-  isMenuSwitch(item: MenuItem): boolean {
-    const path = item.component?.component;
-    return item.itemType === MenuItemType.RETURN && (!path || path === '/');
-  }
-
-  showMainMenu(): void {
-    showMainMenu(this.globals);
-  }
-
   generateMenuItem(
     components: Record<string, AppComponentRecord>,
     path: string,
