@@ -65,7 +65,11 @@ export class AppShell {
   private seenUpdate: Known<StartScreenSeen> = { known: false };
   private seenWelcome: Known<StartScreenSeen> = { known: false };
 
+  /** The configuration file is fetched while the store opens; it is read in turn, after the platform is ready. */
+  private readonly appDataGenerator = new AppDataGenerator(this.httpRequestProvider, this.http);
+
   constructor() {
+    this.appDataGenerator.prefetch();
     this.start().catch((error) => log.error('Start failed', error));
   }
 
@@ -115,9 +119,10 @@ export class AppShell {
     await this.storage.ini();
     try {
       const record = await this.storage.get(AUTO_LOGIN_KEY);
-      if (await this.authorizationCtrl.restoreAutoLogin(record)) {
-        this.setPushUser();
-      }
+      // The login state is set at once; its password follows from the credential store on its own.
+      const restoring = this.authorizationCtrl.restoreAutoLogin(record);
+      restoring.catch((error) => log.error('Auto-login password could not be read', error));
+      if (this.authorizationCtrl.isUsableAutoLogin(record)) this.setPushUser();
     } catch (error) {
       log.error('Auto-login record could not be read', error);
     }
@@ -194,7 +199,7 @@ export class AppShell {
 
   private async initializeAppData(): Promise<void> {
     try {
-      const generator = new AppDataGenerator(this.httpRequestProvider, this.http);
+      const generator = this.appDataGenerator;
       generator.setStorage(this.storage);
       await generator.generateAppData(this.globals, undefined, this.http);
     } catch (error) {

@@ -31,6 +31,7 @@ export interface MenuEntry {
 export class AppDataGenerator {
   appData: AppData | null = null;
   private storage: StorageService | null = null;
+  private fetched: Promise<unknown> | null = null;
 
   constructor(
     private readonly httpRequestProvider: HttpRequestService,
@@ -41,14 +42,24 @@ export class AppDataGenerator {
     this.storage = storage;
   }
 
+  /** Starts fetching the file now; `readAppData` then uses this answer. The start-up calls it first thing. */
+  prefetch(): void {
+    this.fetched ??= firstValueFrom(this.http.get(APP_DATA_URL, { responseType: 'json' }));
+    // Failures are reported when the answer is read.
+    this.fetched.catch(() => undefined);
+  }
+
   /** Fetches and parses the file; rejects, with the cause logged, when it can't be read or lacks a key. */
   async readAppData(): Promise<string> {
     let parsed: unknown;
     try {
-      parsed = await firstValueFrom(this.http.get(APP_DATA_URL, { responseType: 'json' }));
+      this.prefetch();
+      parsed = await this.fetched;
     } catch (error) {
       log.error('Configuration could not be read', error);
       throw error;
+    } finally {
+      this.fetched = null;
     }
     const missing = missingKeys(parsed);
     if (missing.length) {
