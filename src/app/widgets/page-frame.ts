@@ -1,4 +1,6 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { AppHeader } from './app-header/app-header.component';
 import { InfoCardComponent, InfoCardList } from './info-card/info-card.component';
 import { LoadingIndicator } from './loading/loading-indicator.component';

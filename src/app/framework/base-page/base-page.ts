@@ -1,6 +1,9 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Params } from '@angular/router';
-import { LoadingController, MenuController, ToastController, ToastButton } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastButton } from '@ionic/core/components';
 import { Subscription } from 'rxjs';
 import { AuthorizationController } from '../auth/authorization-controller';
 import { DataRecord, DataRecordSet } from '../config/app-data';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AppControl } from '../../platform/device-services';
 import { AppComponentRecord } from '../records/app-component-record';
 import { MenuItem } from '../records/menu-item';

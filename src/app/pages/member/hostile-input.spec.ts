@@ -4,12 +4,12 @@
 import { ErrorHandler, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
 import { settings } from '../../../environments/settings';
 import { BasePage } from '../../framework/base-page/base-page';
 import { MenuItemFactory } from '../../framework/navigation/menu-item-factory';
 import { NameValue } from '../../framework/records/name-value';
 import { BarcodeScanner, DeviceInfo, PushPlatform } from '../../platform/device-services';
+import { provideIonic } from '../../platform/ionic-setup';
 import { FakeBarcodeScanner, FakeDeviceInfo, FakePush } from '../../platform/testing/platform-doubles';
 import {
   CaseKind,
@@ -441,7 +441,7 @@ describe('member pages against hostile server answers', () => {
       providers: [
         provideRouter([]),
         // The page header's popover controller.
-        provideIonicAngular(),
+        provideIonic(),
         { provide: ErrorHandler, useClass: RecordingErrorHandler },
         { provide: PushPlatform, useClass: FakePush },
         { provide: BarcodeScanner, useClass: FakeBarcodeScanner },

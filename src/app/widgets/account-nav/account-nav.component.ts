@@ -1,5 +1,10 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { IonButton, IonContent, IonItem, IonLabel, IonList, PopoverController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { AuthorizationController } from '../../framework/auth/authorization-controller';
 import { MenuItemFactory } from '../../framework/navigation/menu-item-factory';
 import { NavigationService } from '../../framework/navigation/navigation.service';

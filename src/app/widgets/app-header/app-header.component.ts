@@ -1,5 +1,11 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonButton, IonButtons, IonHeader, IonMenuButton, IonTitle, IonToolbar, PopoverController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { NavigationService } from '../../framework/navigation/navigation.service';
 import { log } from '../../framework/log';
 import { AccountNav } from '../account-nav/account-nav.component';

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { IonSpinner, IonText } from '@ionic/angular';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonText } from '@ionic/angular/ion-text';
 
 @Component({
   selector: 'app-loading',

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { IonFooter, IonToolbar } from '@ionic/angular';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BannerConfig } from '../../framework/config/app-data';
 import { MenuItem } from '../../framework/records/menu-item';
 import { Globals } from '../../framework/services/globals';

@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonItem, IonLabel, IonList, IonListHeader } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { CardFrameHeader } from '../shared/card-frame/card-frame';
 import { DayCacheCards } from '../shared/day-cache-cards.component';
+import { PAGED_LIST } from '../shared/paged-list';
 import { LizenzenPage } from './lizenzen.page';
 
 @NgModule({
@@ -16,6 +20,7 @@ import { LizenzenPage } from './lizenzen.page';
     IonListHeader,
     IonItem,
     IonLabel,
+    ...PAGED_LIST,
     RouterModule.forChild([{ path: '', component: LizenzenPage }]),
   ],
 })

@@ -1,6 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBadge, IonItem, IonLabel, IonList, IonListHeader } from '@ionic/angular';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { TestModeBar } from '../shared/test-mode-bar.component';
 import { MainMenuPage } from './main-menu.page';

@@ -1,9 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonCard, IonCardHeader, IonCardTitle, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { CardFrameHeader } from '../shared/card-frame/card-frame';
 import { DayCacheCards } from '../shared/day-cache-cards.component';
+import { PAGED_LIST } from '../shared/paged-list';
 import { SchiedsrichterPage } from './schiedsrichter.page';
 
 @NgModule({
@@ -18,6 +24,7 @@ import { SchiedsrichterPage } from './schiedsrichter.page';
     IonList,
     IonItem,
     IonLabel,
+    ...PAGED_LIST,
     RouterModule.forChild([{ path: '', component: SchiedsrichterPage }]),
   ],
 })

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonTitle, IonToolbar } from '@ionic/angular';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** The warning bar "Testmodus", shown while the page's test prefix is on. */
 @Component({
