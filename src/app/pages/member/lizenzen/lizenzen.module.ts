@@ -7,6 +7,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { CardFrameHeader } from '../shared/card-frame/card-frame';
 import { DayCacheCards } from '../shared/day-cache-cards.component';
+import { PAGED_LIST } from '../shared/paged-list';
 import { LizenzenPage } from './lizenzen.page';
 
 @NgModule({
@@ -19,6 +20,7 @@ import { LizenzenPage } from './lizenzen.page';
     IonListHeader,
     IonItem,
     IonLabel,
+    ...PAGED_LIST,
     RouterModule.forChild([{ path: '', component: LizenzenPage }]),
   ],
 })

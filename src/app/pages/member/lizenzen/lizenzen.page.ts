@@ -6,12 +6,16 @@ import { DAY_CACHED_PAGES, DayCachedLoader } from '../shared/day-cache';
 import { LICENCE_RESOURCE, LicenceRecord } from '../shared/licence-record';
 import { REST_AREA, memberApiUrl } from '../shared/member-api';
 import { MemberPage } from '../shared/member-page';
+import { PagedList } from '../shared/paged-list';
 import { isErrorLooselyOne } from '../shared/server-error';
 
 /** A server-side error, or an answer that is no list of licences: neither is shown nor cached. */
 export function isLicenceListError(answer: unknown): boolean {
   return isErrorLooselyOne(answer) || !Array.isArray(answer);
 }
+
+/** An item's least height: 44 px on iOS, 48 elsewhere. */
+const LICENCE_ROW_MIN_PX = 44;
 
 @Component({
   selector: 'app-lizenzen',
@@ -24,6 +28,8 @@ export class LizenzenPage extends MemberPage {
   static override readonly pageName = 'LizenzenPage';
 
   readonly offlineCard = DAY_CACHED_PAGES.licences.offlineCard;
+  /** The licences on screen, a page at a time. */
+  readonly paging = new PagedList(LICENCE_ROW_MIN_PX);
 
   private readonly loader = new DayCachedLoader<LicenceRecord[]>(this, {
     page: DAY_CACHED_PAGES.licences,

@@ -9,6 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { CardFrameHeader } from '../shared/card-frame/card-frame';
 import { DayCacheCards } from '../shared/day-cache-cards.component';
+import { PAGED_LIST } from '../shared/paged-list';
 import { SchiedsrichterPage } from './schiedsrichter.page';
 
 @NgModule({
@@ -23,6 +24,7 @@ import { SchiedsrichterPage } from './schiedsrichter.page';
     IonList,
     IonItem,
     IonLabel,
+    ...PAGED_LIST,
     RouterModule.forChild([{ path: '', component: SchiedsrichterPage }]),
   ],
 })

@@ -16,6 +16,7 @@ import {
 import { DAY_CACHED_PAGES, DayCachedLoader } from '../shared/day-cache';
 import { ASSIGNMENT_AREA, memberApiUrl } from '../shared/member-api';
 import { MemberPage } from '../shared/member-page';
+import { PagedList } from '../shared/paged-list';
 import { isErrorTrueText } from '../shared/server-error';
 
 /** Time the group of new assignments must stay open before they are confirmed. */
@@ -24,6 +25,9 @@ export const CONFIRM_DELAY_MS = 1000;
 export const PAST_LIMIT = 10;
 export const CONFIRMED_TOAST = 'Neue Aufträge wurden bestätigt.';
 export const CONFIRM_FAILED_TOAST = 'Ein Fehler beim bestätigt ist aufgetreten.';
+
+/** An assignment row holds four lines of text at least. */
+const ASSIGNMENT_ROW_MIN_PX = 80;
 
 const ICON_CLOSED = 'angle-right';
 const ICON_OPEN = 'angle-down';
@@ -39,6 +43,8 @@ export interface GroupView {
   /** Icon at the right of a row, or none. */
   rowIcon: string | null;
 }
+
+const NO_ROWS: readonly RefereeAssignment[] = [];
 
 const GROUPS: readonly GroupView[] = [
   { key: 'notConfirmed', title: 'neu erhaltene Aufträge', colour: 'danger', rowIcon: 'ellipsis-v' },
@@ -72,6 +78,8 @@ export class SchiedsrichterPage extends MemberPage implements OnDestroy {
 
   readonly offlineCard = DAY_CACHED_PAGES.assignments.offlineCard;
   readonly groups = GROUPS;
+  /** The open group's rows on screen, a page at a time; its list above stays whole (the confirmation sends all of it). */
+  readonly paging = new PagedList(ASSIGNMENT_ROW_MIN_PX);
 
   private readonly loader = new DayCachedLoader<AssignmentOverview>(this, {
     page: DAY_CACHED_PAGES.assignments,
@@ -195,6 +203,12 @@ export class SchiedsrichterPage extends MemberPage implements OnDestroy {
 
   rows(group: Group): RefereeAssignment[] {
     return this[group];
+  }
+
+  /** The rows of the open group, none while all are closed. */
+  openRows(): readonly RefereeAssignment[] {
+    const open = GROUPS.find((group) => this.isOpen(group.key));
+    return open ? this[open.key] : NO_ROWS;
   }
 
   rowColour(group: Group): string {
