@@ -1,9 +1,9 @@
 // Referee assignments with their confirmation, assignment details, licences and the member
 // day cache, against the stand-in. Playwright's clock drives the confirmation delay and the day.
 import type { Locator, Page } from '@playwright/test';
+import { startLoggedIn } from './helpers/member-login';
 import { REFEREE_A, REFEREE_B, type MemberAccount } from '../dev-server/modules/member-fixtures.ts';
-import { openStartedApp, serveAppData } from './helpers/app';
-import { waitForAppTest } from './helpers/app-test';
+import { serveAppData } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
 
 const ASSIGNMENTS_PATH = `/${REFEREE_A.client}/api/velmaris/srauftrag`;
@@ -26,27 +26,9 @@ const newJobsCard = (page: Page) => assignmentsPage(page).locator('.new-jobs-car
 const card = (scope: Locator, key: string) => scope.locator(`app-info-card[data-card="${key}"]`);
 const toast = (page: Page) => page.locator('ion-toast .toast-message');
 
-/** The auto-login record of an account, as a saved login leaves it. */
-function autoLogin(account: MemberAccount) {
-  const client = { mandant: { cUrlKurz: account.client, cNameKurz: account.client.toUpperCase(), cNameLang: 'Verband' }, sort: 1 };
-  return {
-    sessionID: account.uPerson,
-    account: { _userIdentifier: account.username, _avatar: account.client, _data: { client, uPerson: account.uPerson } },
-    short: account.client,
-  };
-}
-
-/** Stores the account for the automatic login and starts the app again: it opens the main menu. */
+/** Starts the app logged in as the account: it opens the main menu. */
 async function startAs(page: Page, account: MemberAccount): Promise<void> {
-  // The first start must have read its configuration before the page is loaded again.
-  if (!page.url().startsWith('http')) await openStartedApp(page);
-  await waitForAppTest(page);
-  await page.evaluate(async (record) => {
-    const storage = window.__appTest!.service('storage') as { ini(): Promise<boolean>; set(key: string, value: unknown): Promise<unknown> };
-    await storage.ini();
-    await storage.set('autoLoginAccount', record);
-  }, autoLogin(account));
-  await page.reload();
+  await startLoggedIn(page, account);
   await expect(mainMenu(page)).toBeVisible();
 }
 
