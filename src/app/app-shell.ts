@@ -42,7 +42,6 @@ export class AppShell {
   /** True while the dark colour theme is on. */
   static darkMode = false;
 
-
   private readonly platform = inject(Platform);
   private readonly statusBar = inject(StatusBarControl);
   private readonly splashScreen = inject(SplashScreenControl);
@@ -83,7 +82,7 @@ export class AppShell {
     this.navCtrl.pushPageFromRoot(item);
   }
 
-  /** Return entries without a page of their own switch the side menu back in place; the menu stays open. */
+  /** The side menu's item for a configured path: the component's title as its label. */
   generateMenuItem(
     components: Record<string, AppComponentRecord>,
     path: string,

@@ -6,10 +6,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { AuthorizationController } from '../../framework/auth/authorization-controller';
-import { MenuItemFactory } from '../../framework/navigation/menu-item-factory';
+import { afterLogoutItem } from '../../framework/navigation/after-logout';
 import { NavigationService } from '../../framework/navigation/navigation.service';
-import { AppComponentRecord } from '../../framework/records/app-component-record';
-import { MenuItem } from '../../framework/records/menu-item';
 import { Globals } from '../../framework/services/globals';
 import { IconComponent } from '../icon/icon.component';
 
@@ -49,9 +47,7 @@ export class AccountNav {
   logout(): void {
     this.auth.logout();
     this.popoverCtrl.dismiss().catch(() => undefined);
-    const afterLogout = (this.globals.get('authorizationConfig') as { afterLogout?: string } | null)?.afterLogout;
-    const components = (this.globals.get('components') as Record<string, AppComponentRecord> | null) ?? {};
-    const component = afterLogout ? MenuItemFactory.findComponent(components, afterLogout) : null;
-    if (component) this.navCtrl.openPage(new MenuItem(component));
+    const item = afterLogoutItem(this.globals);
+    if (item) this.navCtrl.openPage(item);
   }
 }

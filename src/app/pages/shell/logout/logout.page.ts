@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf } from '../../../framework/base-page/page-records';
 import { log } from '../../../framework/log';
-import { MenuItemFactory } from '../../../framework/navigation/menu-item-factory';
+import { afterLogoutItem } from '../../../framework/navigation/after-logout';
 
 @Component({
   selector: 'app-logout',
@@ -26,8 +26,7 @@ export class LogoutPage extends BasePage {
   override dataLoaded(): void {
     this.authorizationCtrl.logout();
     this.setMainMenu(false);
-    const afterLogout = (this.globals.get('authorizationConfig') as { afterLogout?: string } | null)?.afterLogout;
-    const item = afterLogout ? MenuItemFactory.generateMenuItem(this.components(), afterLogout) : null;
+    const item = afterLogoutItem(this.globals);
     if (item) this.openPage(item);
     else log.warn('No configured page to open after logout');
   }
