@@ -1,7 +1,5 @@
-// The app's page routes, read from its route table so that a new page is walked at once.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { REPO_ROOT } from './ports';
+// The app's page routes, taken from the families' route tables so that a new page is walked at once.
+import { routes } from '../../src/app/app-routes';
 
 export interface PageRoute {
   /** Route path as in the table, e.g. "folder/:id". */
@@ -17,13 +15,14 @@ const ELEMENT_EXCEPTIONS: Record<string, string> = { 'donation-settings': 'app-d
 const SAMPLE_PARAMS: Record<string, string> = { id: 'Inbox' };
 
 export function pageRoutes(): PageRoute[] {
-  const table = readFileSync(resolve(REPO_ROOT, 'src/app/app-routes.ts'), 'utf8');
-  return [...table.matchAll(/\{\s*path:\s*'([^']+)',[^\n]*loadChildren/g)].map(([, path]) => {
-    const first = path.split('/')[0];
-    return {
-      path,
-      url: '/' + path.replace(/:(\w+)/g, (_, name: string) => SAMPLE_PARAMS[name] ?? name),
-      element: ELEMENT_EXCEPTIONS[first] ?? `app-${first}`,
-    };
-  });
+  return routes
+    .filter((route) => route.loadChildren && route.path !== undefined)
+    .map(({ path = '' }) => {
+      const first = path.split('/')[0];
+      return {
+        path,
+        url: '/' + path.replace(/:(\w+)/g, (_, name: string) => SAMPLE_PARAMS[name] ?? name),
+        element: ELEMENT_EXCEPTIONS[first] ?? `app-${first}`,
+      };
+    });
 }

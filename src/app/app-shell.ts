@@ -19,6 +19,7 @@ import { Globals } from './framework/services/globals';
 import { PushService } from './framework/services/push.service';
 import { SettingsController } from './framework/services/settings-controller';
 import { StorageService } from './framework/services/storage.service';
+import { PUSH_DEVICE_KEY } from './framework/device-id';
 import { SideMenu } from './widgets/side-menu/side-menu.component';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -157,8 +158,8 @@ export class AppShell {
       .getDeviceId()
       .then((deviceId) => {
         if (!deviceId) return;
-        this.storage.set('oneSignalPlayerID', deviceId).catch((error) => log.error('Device id could not be stored', error));
-        this.globals.set('oneSignalPlayerID', deviceId);
+        this.storage.set(PUSH_DEVICE_KEY, deviceId).catch((error) => log.error('Device id could not be stored', error));
+        this.globals.set(PUSH_DEVICE_KEY, deviceId);
       })
       .catch((error) => log.error('Push device id could not be read', error));
   }

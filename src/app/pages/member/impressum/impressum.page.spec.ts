@@ -3,8 +3,7 @@ import { Globals } from '../../../framework/services/globals';
 import { DeviceInfo } from '../../../platform/device-services';
 import { FakeDeviceInfo } from '../../../platform/testing/platform-doubles';
 import { MemberTestBed, openPage, settle, setUpMemberTestBed } from '../../../../testing/member-page-testbed';
-import { PUSH_DEVICE_KEY } from '../shared/device-id';
-import { imprintDeviceId } from './imprint-device-id';
+import { PUSH_DEVICE_KEY, imprintDeviceId } from '../../../framework/device-id';
 import { ImpressumPage } from './impressum.page';
 
 const FALLBACK = '00000000-0000-4000-8000-000000000009';

@@ -3,7 +3,7 @@ import { settings } from '../../../../environments/settings';
 import { log } from '../../../framework/log';
 import { DeviceInfo } from '../../../platform/device-services';
 import { MemberPage } from '../shared/member-page';
-import { imprintDeviceId } from './imprint-device-id';
+import { imprintDeviceId } from '../../../framework/device-id';
 
 /** A bold label over its value. */
 interface LabelledEntry {

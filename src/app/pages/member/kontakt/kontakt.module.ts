@@ -5,10 +5,10 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
-import { CARD_FRAME } from '../shared/card-frame/card-frame';
+import { CARD_FRAME } from '../../../widgets/card-frame/card-frame';
 import { OutsideLinks } from '../../../widgets/outside-links/outside-links.directive';
 import { KontaktPage } from './kontakt.page';
-import { FocusableScroll } from '../shared/focusable-scroll.directive';
+import { FocusableScroll } from '../../../widgets/focusable-scroll/focusable-scroll.directive';
 
 @NgModule({
   declarations: [KontaktPage],

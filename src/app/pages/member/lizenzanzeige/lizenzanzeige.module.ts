@@ -7,10 +7,10 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
-import { CARD_FRAME } from '../shared/card-frame/card-frame';
+import { CARD_FRAME } from '../../../widgets/card-frame/card-frame';
 import { OutsideLinks } from '../../../widgets/outside-links/outside-links.directive';
 import { LizenzanzeigePage } from './lizenzanzeige.page';
-import { FocusableScroll } from '../shared/focusable-scroll.directive';
+import { FocusableScroll } from '../../../widgets/focusable-scroll/focusable-scroll.directive';
 
 @NgModule({
   declarations: [LizenzanzeigePage],

@@ -5,9 +5,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
-import { CardFrameHeader } from '../shared/card-frame/card-frame';
+import { CardFrameHeader } from '../../../widgets/card-frame/card-frame';
 import { DayCacheCards } from '../shared/day-cache-cards.component';
-import { PAGED_LIST } from '../shared/paged-list';
+import { PAGED_LIST } from '../../../widgets/paged-list/paged-list';
 import { LizenzenPage } from './lizenzen.page';
 
 @NgModule({

@@ -6,7 +6,7 @@ import { DAY_CACHED_PAGES, DayCachedLoader } from '../shared/day-cache';
 import { LICENCE_RESOURCE, LicenceRecord } from '../shared/licence-record';
 import { REST_AREA, memberApiUrl } from '../shared/member-api';
 import { MemberPage } from '../shared/member-page';
-import { PagedList } from '../shared/paged-list';
+import { PagedList } from '../../../widgets/paged-list/paged-list';
 import { isErrorLooselyOne } from '../shared/server-error';
 
 /** A server-side error, or an answer that is no list of licences: neither is shown nor cached. */

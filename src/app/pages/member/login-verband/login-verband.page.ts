@@ -8,9 +8,9 @@ import { log } from '../../../framework/log';
 import { NameValue } from '../../../framework/records/name-value';
 import { settings } from '../../../../environments/settings';
 import { AssociationRecord, associationRecords, associationsWithLogo, logoPath, shortCodeOf } from '../shared/association';
-import { chooseDeviceId } from '../shared/device-id';
+import { chooseDeviceId } from '../../../framework/device-id';
 import { LIST_CLIENT_CODE, REST_AREA, memberApiUrl } from '../shared/member-api';
-import { isMemberTestMode, toggleMemberTestMode } from '../shared/member-test-mode';
+import { isMemberTestMode, toggleMemberTestMode } from '../../../framework/auth/member-test-mode';
 
 /** Taps on the title that switch between the live and the test servers. */
 const TEST_MODE_TAPS = 10;

@@ -13,7 +13,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { OutsideLinks } from '../../../widgets/outside-links/outside-links.directive';
-import { TestModeBar } from '../shared/test-mode-bar.component';
+import { TestModeBar } from '../../../widgets/test-mode-bar/test-mode-bar.component';
 import { LoginPage } from './login.page';
 
 @NgModule({

@@ -10,7 +10,7 @@ import { PushService } from '../../../framework/services/push.service';
 import { settings } from '../../../../environments/settings';
 import { AssociationRecord, isSafeShortCode, logoPath, registrationUrl, shortCodeOf } from '../shared/association';
 import { REST_AREA, memberApiUrl } from '../shared/member-api';
-import { isMemberTestMode } from '../shared/member-test-mode';
+import { isMemberTestMode } from '../../../framework/auth/member-test-mode';
 import { loggedInPerson, refusalMessage } from './login-answer';
 
 /** Time between a successful login and the main menu. */

@@ -3,10 +3,10 @@ import { RouterModule } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
-import { CARD_FRAME } from '../shared/card-frame/card-frame';
+import { CARD_FRAME } from '../../../widgets/card-frame/card-frame';
 import { DayCacheCards } from '../shared/day-cache-cards.component';
 import { MaAusweisPage } from './ma-ausweis.page';
-import { FocusableScroll } from '../shared/focusable-scroll.directive';
+import { FocusableScroll } from '../../../widgets/focusable-scroll/focusable-scroll.directive';
 
 @NgModule({
   declarations: [MaAusweisPage],

@@ -6,7 +6,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
-import { TestModeBar } from '../shared/test-mode-bar.component';
+import { TestModeBar } from '../../../widgets/test-mode-bar/test-mode-bar.component';
 import { MainMenuPage } from './main-menu.page';
 
 @NgModule({

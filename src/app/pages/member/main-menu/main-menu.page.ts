@@ -7,9 +7,9 @@ import { log } from '../../../framework/log';
 import { settings } from '../../../../environments/settings';
 import { ASSIGNMENT_RESOURCE } from '../shared/assignment-overview';
 import { logoDataUrl } from '../shared/association';
-import { chooseDeviceId } from '../shared/device-id';
+import { chooseDeviceId } from '../../../framework/device-id';
 import { ASSIGNMENT_AREA, memberApiUrl } from '../shared/member-api';
-import { isMemberTestMode } from '../shared/member-test-mode';
+import { isMemberTestMode } from '../../../framework/auth/member-test-mode';
 import { newAssignmentCount } from './assignment-badge';
 
 /** One entry of the menu: its text, icon and the page it opens. */

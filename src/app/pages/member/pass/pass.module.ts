@@ -6,10 +6,10 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
-import { CARD_FRAME } from '../shared/card-frame/card-frame';
+import { CARD_FRAME } from '../../../widgets/card-frame/card-frame';
 import { DayCacheCards } from '../shared/day-cache-cards.component';
 import { PassPage } from './pass.page';
-import { FocusableScroll } from '../shared/focusable-scroll.directive';
+import { FocusableScroll } from '../../../widgets/focusable-scroll/focusable-scroll.directive';
 
 @NgModule({
   declarations: [PassPage],

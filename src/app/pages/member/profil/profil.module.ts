@@ -9,10 +9,10 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
-import { CARD_FRAME } from '../shared/card-frame/card-frame';
+import { CARD_FRAME } from '../../../widgets/card-frame/card-frame';
 import { OutsideLinks } from '../../../widgets/outside-links/outside-links.directive';
 import { ProfilPage } from './profil.page';
-import { FocusableScroll } from '../shared/focusable-scroll.directive';
+import { FocusableScroll } from '../../../widgets/focusable-scroll/focusable-scroll.directive';
 
 @NgModule({
   declarations: [ProfilPage],

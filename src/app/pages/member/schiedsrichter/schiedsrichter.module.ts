@@ -7,9 +7,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
-import { CardFrameHeader } from '../shared/card-frame/card-frame';
+import { CardFrameHeader } from '../../../widgets/card-frame/card-frame';
 import { DayCacheCards } from '../shared/day-cache-cards.component';
-import { PAGED_LIST } from '../shared/paged-list';
+import { PAGED_LIST } from '../../../widgets/paged-list/paged-list';
 import { SchiedsrichterPage } from './schiedsrichter.page';
 
 @NgModule({

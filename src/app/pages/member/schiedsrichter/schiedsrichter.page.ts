@@ -16,7 +16,7 @@ import {
 import { DAY_CACHED_PAGES, DayCachedLoader } from '../shared/day-cache';
 import { ASSIGNMENT_AREA, memberApiUrl } from '../shared/member-api';
 import { MemberPage } from '../shared/member-page';
-import { PagedList } from '../shared/paged-list';
+import { PagedList } from '../../../widgets/paged-list/paged-list';
 import { isErrorTrueText } from '../shared/server-error';
 
 /** Time the group of new assignments must stay open before they are confirmed. */

@@ -1,5 +1,5 @@
 import { Directive, ElementRef, OnInit, inject } from '@angular/core';
-import { log } from '../../../framework/log';
+import { log } from '../../framework/log';
 
 type ScrollingContent = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
 

@@ -1,5 +1,5 @@
-import { log } from '../../../framework/log';
-import { Globals } from '../../../framework/services/globals';
+import { log } from './log';
+import { Globals } from './services/globals';
 import { PUSH_DEVICE_KEY, chooseDeviceId } from './device-id';
 
 const FALLBACK = '00000000-0000-4000-8000-000000000001';

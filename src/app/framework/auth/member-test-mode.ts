@@ -1,4 +1,4 @@
-import type { AuthorizationController } from '../../../framework/auth/authorization-controller';
+import type { AuthorizationController } from './authorization-controller';
 
 /** The member test prefix while the test servers are addressed. */
 export const MEMBER_TEST_PREFIX = 'test';

@@ -4,10 +4,10 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AuthorizationController } from '../../../../framework/auth/authorization-controller';
-import { NavigationService } from '../../../../framework/navigation/navigation.service';
-import { isMemberTestMode } from '../member-test-mode';
-import { TestModeBar } from '../test-mode-bar.component';
+import { AuthorizationController } from '../../framework/auth/authorization-controller';
+import { NavigationService } from '../../framework/navigation/navigation.service';
+import { isMemberTestMode } from '../../framework/auth/member-test-mode';
+import { TestModeBar } from '../test-mode-bar/test-mode-bar.component';
 
 export const ANIMATED_BAR_IMAGE = '/assets/ladebalken.gif';
 export const PHOTO_FALLBACK = '/assets/default/avatar.png';

@@ -1,0 +1,118 @@
+// Test bed of a page of any family: the page class with an empty template, the HTTP backend of
+// Angular's testing module, an in-memory store that can be made to fail, recorded toasts and
+// browser opens.
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Params } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { BehaviorSubject } from 'rxjs';
+import { AuthorizationController } from '../app/framework/auth/authorization-controller';
+import { log } from '../app/framework/log';
+import { MenuItemFactory } from '../app/framework/navigation/menu-item-factory';
+import { NavigationService } from '../app/framework/navigation/navigation.service';
+import { NameValue } from '../app/framework/records/name-value';
+import { StorageService } from '../app/framework/services/storage.service';
+import { AppControl, CredentialStore, SystemBrowser } from '../app/platform/device-services';
+import { FakeAppControl, FakeCredentialStore, FakeSystemBrowser } from '../app/platform/testing/platform-doubles';
+
+/** Key-value store in memory; `failReads` / `failWrites` make the operations reject. */
+export class MemoryStorage {
+  readonly values = new Map<string, unknown>();
+  failReads = false;
+  failWrites = false;
+  readonly reads: string[] = [];
+  readonly writes: string[] = [];
+
+  async get(key: string): Promise<unknown> {
+    this.reads.push(key);
+    if (this.failReads) throw new Error('store cannot be read');
+    return this.values.has(key) ? structuredClone(this.values.get(key)) : null;
+  }
+
+  async set<T>(key: string, value: T): Promise<T> {
+    this.writes.push(key);
+    if (this.failWrites) throw new Error('store cannot be written');
+    this.values.set(key, structuredClone(value));
+    return value;
+  }
+}
+
+export interface PageTestBed {
+  backend: HttpTestingController;
+  storage: MemoryStorage;
+  auth: AuthorizationController;
+  nav: NavigationService;
+  toasts: string[];
+  browser: FakeSystemBrowser;
+  params: BehaviorSubject<Params>;
+}
+
+export function setUpPageTestBed(pages: Type<unknown>[]): PageTestBed {
+  const params = new BehaviorSubject<Params>({ refreshses: 1 });
+  const storage = new MemoryStorage();
+  const toasts: string[] = [];
+  TestBed.configureTestingModule({
+    declarations: pages,
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: ActivatedRoute, useValue: { queryParams: params, snapshot: { queryParams: {} } } },
+      { provide: MenuController, useValue: { isOpen: async () => false, open: async () => true } },
+      {
+        provide: ToastController,
+        useValue: { create: async (options: { message: string }) => ({ present: async () => void toasts.push(options.message) }) },
+      },
+      { provide: LoadingController, useValue: { create: async () => ({}), getTop: async () => undefined } },
+      { provide: NavController, useValue: { navigateRoot: async () => true, navigateForward: async () => true, navigateBack: async () => true } },
+      { provide: StorageService, useValue: storage },
+      { provide: AppControl, useClass: FakeAppControl },
+      { provide: SystemBrowser, useClass: FakeSystemBrowser },
+      { provide: CredentialStore, useClass: FakeCredentialStore },
+    ],
+  });
+  for (const page of pages) TestBed.overrideTemplate(page, '');
+  vi.spyOn(log, 'error').mockImplementation(() => undefined);
+  vi.spyOn(log, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(log, 'info').mockImplementation(() => undefined);
+  return {
+    backend: TestBed.inject(HttpTestingController),
+    storage,
+    auth: TestBed.inject(AuthorizationController),
+    nav: TestBed.inject(NavigationService),
+    toasts,
+    browser: TestBed.inject(SystemBrowser) as FakeSystemBrowser,
+    params,
+  };
+}
+
+/** Opens the page through the navigation service with its item and parameters, and starts it. */
+export function openPage<T>(bed: PageTestBed, page: Type<T>, title: string, path: string, parameters: Record<string, unknown> = {}): T {
+  const list = Object.entries(parameters).map(([name, value]) => new NameValue(name, value));
+  void bed.nav.pushPage(MenuItemFactory.generateTempMenuItem(title, path, list));
+  const fixture = TestBed.createComponent(page);
+  fixture.detectChanges();
+  return fixture.componentInstance;
+}
+
+/** Lets pending promise callbacks run (works with fake timers too). */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+export function answer(request: TestRequest, body: unknown): void {
+  request.flush(JSON.stringify(body));
+}
+
+export function failStatus(request: TestRequest, status = 500): void {
+  request.flush('Server Error', { status, statusText: 'Server Error' });
+}
+
+/** The query parameters of a request, in the order sent. */
+export function queryOf(request: TestRequest): URLSearchParams {
+  return new URL(request.request.urlWithParams).searchParams;
+}
