@@ -173,6 +173,7 @@ export class StandIn {
       port: scope.port,
       path: url.pathname,
       query: queryRecord(url.searchParams),
+      rawQuery: url.search.replace(/^\?/, ''),
       headers: flatHeaders(req),
       body,
     });

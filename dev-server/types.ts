@@ -105,6 +105,8 @@ export interface LoggedRequest {
   port: number;
   path: string;
   query: Record<string, string | string[]>;
+  /** The query text as sent, without "?": keeps the order and encoding of the keys. */
+  rawQuery: string;
   headers: Record<string, string>;
   body: string;
 }
