@@ -8,6 +8,7 @@ import { routes } from './app-routes';
 import { PagePreloading } from './page-preloading';
 import { provideIonic } from './platform/ionic-setup';
 import { platformProviders } from './platform/platform-providers';
+import { appTestProviders } from './app-test-providers';
 
 @NgModule({
   imports: [
@@ -21,6 +22,7 @@ import { platformProviders } from './platform/platform-providers';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     ...platformProviders,
+    ...appTestProviders,
   ],
   bootstrap: [AppShell],
 })

@@ -1,16 +1,4 @@
-import { EnvironmentProviders, ErrorHandler, Injectable, Injector, NgZone, Provider, Type, inject, provideAppInitializer } from '@angular/core';
-import { AuthorizationController } from '../../framework/auth/authorization-controller';
-import { HttpRequestService } from '../../framework/http/http-request.service';
-import { log } from '../../framework/log';
-import { NavigationService } from '../../framework/navigation/navigation.service';
-import { AnalyticsService } from '../../framework/services/analytics.service';
-import { Globals } from '../../framework/services/globals';
-import { PushService } from '../../framework/services/push.service';
-import { SettingsController } from '../../framework/services/settings-controller';
-import { StorageService } from '../../framework/services/storage.service';
-import { ThemeService } from '../../framework/services/theme.service';
-import { UserAccountService } from '../../framework/services/user-account.service';
-import { CredentialStore } from '../device-services';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { providePlatform } from '../provide-platform';
 import { WebCredentialStore } from '../web-credential-store';
 import {
@@ -22,140 +10,9 @@ import {
   FakeSplashScreen,
   FakeStatusBar,
   FakeSystemBrowser,
-  PlatformCall,
-  PlatformCallLog,
-  ScanScript,
 } from './platform-doubles';
 
-/** App services reachable from browser tests by name. */
-const SERVICES: Record<string, Type<unknown> | typeof CredentialStore> = {
-  globals: Globals,
-  storage: StorageService,
-  settings: SettingsController,
-  auth: AuthorizationController,
-  navigation: NavigationService,
-  http: HttpRequestService,
-  analytics: AnalyticsService,
-  theme: ThemeService,
-  push: PushService,
-  userAccounts: UserAccountService,
-  credentials: CredentialStore,
-  // Tests that drive the app from outside run their calls in it, as a tap would.
-  zone: NgZone,
-};
-
-export interface RecordedError {
-  message: string;
-  stack?: string;
-}
-
-/** Settings a test may put on the window before the app starts (page.addInitScript). */
-export interface AppTestSetup {
-  pushAvailable?: boolean;
-  pushDeviceId?: string;
-  pushDeviceIdError?: string;
-  appVersion?: string;
-  deviceUuid?: string;
-}
-
-/** The test-only hook object of the e2e build. */
-export interface AppTestHook {
-  calls: PlatformCall[];
-  errors: RecordedError[];
-  platform: {
-    setPushAvailable(available: boolean): void;
-    setPushDeviceId(id: string): void;
-    /** A text makes getDeviceId reject with it; null makes it answer again. */
-    setPushDeviceIdError(message: string | null): void;
-    setAppVersion(version: string): void;
-    setDeviceUuid(uuid: string): void;
-    browserOpens(): { url: string; target?: string; options?: string }[];
-    minimizeCount(): number;
-    clearCalls(): void;
-    /** Answers the open scan, or the next one: a code's text, { cancelled: true } or { error }. */
-    setNextScan(script: ScanScript): void;
-    /** Scans waiting for a fed outcome. */
-    openScans(): number;
-  };
-  service(name: string): unknown;
-}
-
-declare global {
-  interface Window {
-    __appTest?: AppTestHook;
-    __appTestSetup?: AppTestSetup;
-  }
-}
-
-// Errors can arrive before the initializer has run; they collect here from the start.
-const recordedErrors: RecordedError[] = [];
-
-@Injectable()
-class RecordingErrorHandler extends ErrorHandler {
-  override handleError(error: unknown): void {
-    const e = error as { message?: unknown; stack?: unknown } | null;
-    recordedErrors.push({
-      message: String(e?.message ?? error),
-      stack: typeof e?.stack === 'string' ? e.stack : undefined,
-    });
-    log.error('Unhandled app error', error);
-  }
-}
-
-function installTestHook(): void {
-  const injector = inject(Injector);
-  const calls = inject(PlatformCallLog);
-  const push = inject(FakePush);
-  const device = inject(FakeDeviceInfo);
-  const browser = inject(FakeSystemBrowser);
-  const app = inject(FakeAppControl);
-  const scanner = inject(FakeBarcodeScanner);
-
-  const setup = window.__appTestSetup ?? {};
-  if (setup.pushAvailable !== undefined) push.available = setup.pushAvailable;
-  if (setup.pushDeviceId !== undefined) push.deviceId = setup.pushDeviceId;
-  if (setup.pushDeviceIdError) push.deviceIdError = new Error(setup.pushDeviceIdError);
-  if (setup.appVersion !== undefined) device.version = setup.appVersion;
-  if (setup.deviceUuid !== undefined) device.deviceUuid = setup.deviceUuid;
-
-  window.__appTest = {
-    calls: calls.entries,
-    errors: recordedErrors,
-    platform: {
-      setPushAvailable: (available) => (push.available = available),
-      setPushDeviceId: (id) => (push.deviceId = id),
-      setPushDeviceIdError: (message) => (push.deviceIdError = message === null ? null : new Error(message)),
-      setAppVersion: (version) => (device.version = version),
-      setDeviceUuid: (uuid) => (device.deviceUuid = uuid),
-      browserOpens: () => [...browser.opened],
-      minimizeCount: () => app.minimized,
-      clearCalls: () => calls.clear(),
-      setNextScan: (script) => scanner.feed(script),
-      openScans: () => scanner.openScans(),
-    },
-    service: (name) => {
-      const token = Object.prototype.hasOwnProperty.call(SERVICES, name) ? SERVICES[name] : undefined;
-      if (!token) throw new Error(`No app service named "${name}"`);
-      const instance = injector.get(token);
-      return token === NgZone ? instance : inZone(instance as object, injector.get(NgZone));
-    },
-  };
-}
-
-/**
- * A view of a service whose methods run inside the app's zone, as a tap's handler would, so
- * pages reached from a test redraw when their answers arrive.
- */
-function inZone<T extends object>(service: T, zone: NgZone): T {
-  return new Proxy(service, {
-    get(target, key) {
-      const value = Reflect.get(target, key, target);
-      return typeof value === 'function' ? (...args: unknown[]) => zone.run(() => value.apply(target, args)) : value;
-    },
-  });
-}
-
-/** Doubles of the device services, the real credential store, and the test hook. */
+/** Doubles of the device services, with the real credential store. */
 export const platformProviders: (Provider | EnvironmentProviders)[] = [
   // The real credential store: browser tests check that IndexedDB holds no password.
   ...providePlatform({
@@ -169,6 +26,4 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     analytics: FakeAnalyticsTracker,
     scanner: FakeBarcodeScanner,
   }),
-  { provide: ErrorHandler, useClass: RecordingErrorHandler },
-  provideAppInitializer(installTestHook),
 ];

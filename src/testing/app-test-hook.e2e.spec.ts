@@ -1,17 +1,18 @@
 import { ApplicationInitStatus, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AuthorizationController } from '../../framework/auth/authorization-controller';
-import { log } from '../../framework/log';
-import { PushService } from '../../framework/services/push.service';
-import { CredentialStore, PushPlatform, SystemBrowser } from '../device-services';
-import { WebCredentialStore } from '../web-credential-store';
-import { FakePush } from './platform-doubles';
-import { platformProviders } from './platform-providers.e2e';
+import { AuthorizationController } from '../app/framework/auth/authorization-controller';
+import { log } from '../app/framework/log';
+import { PushService } from '../app/framework/services/push.service';
+import { CredentialStore, PushPlatform, SystemBrowser } from '../app/platform/device-services';
+import { WebCredentialStore } from '../app/platform/web-credential-store';
+import { FakePush } from '../app/platform/testing/platform-doubles';
+import { platformProviders } from '../app/platform/testing/platform-providers.e2e';
+import { appTestProviders } from './app-test-hook.e2e';
 
-describe('e2e platform providers', () => {
+describe('e2e test hook', () => {
   beforeEach(async () => {
     window.__appTestSetup = { pushAvailable: false, pushDeviceId: 'from-setup' };
-    TestBed.configureTestingModule({ providers: platformProviders });
+    TestBed.configureTestingModule({ providers: [...platformProviders, ...appTestProviders] });
     await TestBed.inject(ApplicationInitStatus).donePromise;
   });
 
