@@ -29,6 +29,9 @@ type Direction = 'root' | 'forward' | 'back';
 
 const FROM_ROOT_DELAY_MS = 500;
 
+/** Names this load of the app: history entries of an earlier load (before a reload) never match. */
+const APP_LOAD = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+
 /**
  * Keeps the app's own back stack of menu items and parameter lists beside the router's history.
  *
@@ -128,9 +131,9 @@ export class NavigationService {
    * did not write pass. An accepted step back to a recorded level drops the levels above it.
    */
   acceptHistoryStep(state: unknown, url: string): boolean {
-    const entry = state as { navigationId?: unknown; appRoot?: unknown } | null;
+    const entry = state as { navigationId?: unknown; appRoot?: unknown; appLoad?: unknown } | null;
     if (!entry || typeof entry !== 'object' || typeof entry.navigationId !== 'number') return true;
-    if (entry.appRoot !== this.rootEpoch) {
+    if (entry.appLoad !== APP_LOAD || entry.appRoot !== this.rootEpoch) {
       log.debug(`History step to ${url} refused: it leads behind the current root page`);
       return false;
     }
@@ -243,7 +246,7 @@ export class NavigationService {
   }
 
   private async navigate(direction: Direction, url: string, options: NavigationOptions, undo?: () => void): Promise<boolean> {
-    const extras: NavigationOptions = { ...options, state: { ...options.state, appRoot: this.rootEpoch } };
+    const extras: NavigationOptions = { ...options, state: { ...options.state, appRoot: this.rootEpoch, appLoad: APP_LOAD } };
     try {
       const call =
         direction === 'root'

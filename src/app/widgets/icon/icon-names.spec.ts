@@ -53,7 +53,8 @@ function codeIcons(): [string, string][] {
         found.push([relative(ROOT, path), literal[1]]);
       }
     }
-    for (const field of text.matchAll(/\bicon\s*[:=]\s*'([a-z0-9-]+)'/g)) found.push([relative(ROOT, path), field[1]]);
+    // icon: 'x', icon = 'x' and a default such as `source.icon || 'x'`
+    for (const field of text.matchAll(/\bicon\s*(?:[:=]|\|\||\?\?)\s*'([a-z0-9-]+)'/g)) found.push([relative(ROOT, path), field[1]]);
   }
   return found;
 }
