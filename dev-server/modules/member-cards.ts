@@ -3,7 +3,6 @@
 // `PersonSchnittstelle`, contact text `TextSchnittstelle`), live and test servers, keyed by the
 // person ids of member-fixtures.ts; and the card-checking service at check.localhost that the
 // card control asks about a scanned code.
-import { DEMO_PORT } from '../config.ts';
 import { defineModule, html, json, type StandInReply, type StandInRequest } from '../kit.ts';
 import { photo, qrPng } from './member-assignments.ts';
 import { LOGIN_ACCOUNTS, MEMBER_NVV, REFEREE_A, REFEREE_B, TEST_MEMBER_TVV, type MemberAccount } from './member-fixtures.ts';
@@ -71,7 +70,7 @@ async function staffCard(req: StandInRequest): Promise<StandInReply> {
     cVorname: account.firstName,
     cName: account.lastName,
     text: card.text === null ? null : mark(test, card.text),
-    qrcode: await qrPng(cardCheckUrl(staffCardCode(account, card.number))),
+    qrcode: await qrPng(await cardCheckUrl(staffCardCode(account, card.number))),
     isError: 0,
     errorMessage: '',
   });
@@ -145,7 +144,7 @@ async function playerPass(req: StandInRequest): Promise<StandInReply> {
     dGeburtstag: pass.birthday,
     cSex: pass.sex,
     text: pass.text ? mark(test, pass.text) : pass.text,
-    qrcode: await qrPng(cardCheckUrl(passCode(account, pass.number))),
+    qrcode: await qrPng(await cardCheckUrl(passCode(account, pass.number))),
     isError: 0,
     errorMessage: '',
     pass: {
@@ -210,7 +209,9 @@ type CheckAnswer = { isValid?: unknown; passbildcode?: string } | 'fail';
 const CHECK_PHOTO = photo(REFEREE_A);
 
 /** The address a demo card's QR code carries: the card-checking service's, as the app's demo settings name it. */
-export function cardCheckUrl(code: string): string {
+export async function cardCheckUrl(code: string): Promise<string> {
+  // Loaded on use: the browser tests import this module's fixtures, and their loader can't read config.ts.
+  const { DEMO_PORT } = await import('../config.ts');
   return `http://${CHECK_HOST}:${DEMO_PORT}/check/${encodeURIComponent(code)}`;
 }
 

@@ -61,7 +61,8 @@ export class LizenzenPage extends MemberPage {
 
   async loadLizenzen(): Promise<void> {
     const generation = this.loadGeneration;
-    const deviceId = await this.memberDeviceId();
+    // Sent at once when the device id is known; else once it is chosen.
+    const deviceId = this.authorizationCtrl.deviceID || (await this.memberDeviceId());
     if (generation !== this.loadGeneration) return;
     const request = this.httpRequestProvider
       .createRequest(memberApiUrl(this.authorizationCtrl, REST_AREA, LICENCE_RESOURCE), RequestMethod.GET)

@@ -57,7 +57,8 @@ export abstract class DayCachedCardPage<T extends { isError?: unknown }> extends
 
   async getInfos(): Promise<void> {
     const generation = this.loadGeneration;
-    const deviceId = await this.memberDeviceId();
+    // Sent at once when the device id is known; else once it is chosen.
+    const deviceId = this.authorizationCtrl.deviceID || (await this.memberDeviceId());
     if (generation !== this.loadGeneration) return;
     const request = this.httpRequestProvider
       .createRequest(memberApiUrl(this.authorizationCtrl, REST_AREA, this.resource), RequestMethod.GET)
