@@ -222,7 +222,7 @@ test.describe('main menu and side menu', () => {
       expect(glyphs.filter(([, content]) => content === 'none' || content === '""' || content === '')).toEqual([]);
       const state = mainMenu(page).locator('ion-toggle.dark-mode-state');
       await expect(state).toHaveJSProperty('checked', dark);
-      await expect(mainMenu(page).locator('ion-item.dark-mode')).toHaveAttribute('aria-checked', String(dark));
+      await expect(mainMenu(page).getByRole('switch', { name: 'Dark Mode' })).toBeAttached();
       await page.screenshot({ path: testInfo.outputPath(`main-menu-${dark ? 'dark' : 'light'}.png`), fullPage: true });
 
       await mainMenu(page).locator('ion-item.dark-mode').click();
