@@ -1,7 +1,7 @@
 // The page framework in the browser: footer and banner, the HTML, image and website viewers,
 // records fetched on page call, the error page, titles, side-menu switches and going back.
 import type { Page } from '@playwright/test';
-import { holdStartUp, openStartedApp } from './helpers/app';
+import { holdStartUp, openStartedApp, routeInApp } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
 import { DEMO_PORT } from './helpers/ports';
 import {
@@ -229,7 +229,10 @@ test.describe('a record fetched on page call', () => {
 
 test('a page entered with no item and no matching component opens the error page', async ({ page }) => {
   await holdStartUp(page);
-  await page.goto('/settings-controller');
+  // A page load shows the start page first; the router then takes the address, without an item.
+  await page.goto('/');
+  await page.locator('app-start').waitFor({ state: 'attached' });
+  await routeInApp(page, '/settings-controller');
   await shows(page, 'app-show-html');
   await expect(currentPage(page).locator('ion-title')).toHaveText('Fehler');
   await expect(currentPage(page).locator('.html-content h2')).toHaveText('Leider ist ein Fehler aufgetreten!');

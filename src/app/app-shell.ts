@@ -2,7 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { actionSheetController, alertController, menuController, popoverController } from '@ionic/core/components';
-import { AuthorizationController } from './framework/auth/authorization-controller';
+import { settings } from '../environments/settings';
+import { AuthorizationController, TEST_SERVER_PREFIX } from './framework/auth/authorization-controller';
 import { AUTO_LOGIN_KEY } from './framework/auth/saved-accounts';
 import { DataRecordSet, StartScreenConfig, StartScreenSeen } from './framework/config/app-data';
 import { AppDataGenerator } from './framework/config/app-data-generator';
@@ -28,6 +29,8 @@ import { AnalyticsTracker, SplashScreenControl, StatusBarControl } from './platf
 export const ACCESS_PAGE = '/login-verband';
 export const MEMBER_MAIN_PAGE = '/main-menu';
 export const SLIDES_PAGE = '/info-slide';
+/** Web-storage copy of the theme choice that index.html reads before the first paint. */
+export const DARK_MODE_HINT = 'darkModeHint';
 
 type Known<T> = { known: false } | { known: true; value: T | null };
 
@@ -107,6 +110,12 @@ export class AppShell {
     storage.set('darkMode', on).catch((error) => log.error('Dark mode could not be stored', error));
     document.body.classList.toggle('dark', on);
     document.documentElement.classList.toggle('ion-palette-dark', on);
+    try {
+      // Read by index.html before the first paint of the next start.
+      localStorage.setItem(DARK_MODE_HINT, String(on));
+    } catch {
+      // No web storage: the next start paints by the system's preference first.
+    }
   }
 
   pushAvailable(): boolean {
@@ -122,12 +131,22 @@ export class AppShell {
       // The login state is set at once; its password follows from the credential store on its own.
       const restoring = this.authorizationCtrl.restoreAutoLogin(record);
       restoring.catch((error) => log.error('Auto-login password could not be read', error));
-      if (this.authorizationCtrl.isUsableAutoLogin(record)) this.setPushUser();
+      if (this.authorizationCtrl.isUsableAutoLogin(record)) {
+        this.setPushUser();
+        this.restoreLeagueTestMode();
+      }
     } catch (error) {
       log.error('Auto-login record could not be read', error);
     }
     this.initializeApp();
     this.authorizationCtrl.loudUserAccountData();
+  }
+
+  /** A login restored in test mode addresses the league's test servers too. */
+  private restoreLeagueTestMode(): void {
+    if (this.authorizationCtrl.testAPI !== TEST_SERVER_PREFIX) return;
+    this.globals.set('testAPI', TEST_SERVER_PREFIX);
+    this.globals.set('apiToken', settings.leagueTokenTest);
   }
 
   private setPushUser(): void {

@@ -5,6 +5,7 @@ import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { AppShell } from './app-shell';
 import { routes } from './app-routes';
+import { guardedRoutes } from './framework/navigation/navigation-guard';
 import { PagePreloading } from './page-preloading';
 import { provideIonic } from './platform/ionic-setup';
 import { platformProviders } from './platform/platform-providers';
@@ -14,7 +15,8 @@ import { appTestProviders } from './app-test-providers';
   imports: [
     BrowserModule,
     AppShell,
-    RouterModule.forRoot(routes, { preloadingStrategy: PagePreloading }),
+    // A refused history step puts the browser back on the entry it left.
+    RouterModule.forRoot(guardedRoutes(routes), { preloadingStrategy: PagePreloading, canceledNavigationResolution: 'computed' }),
   ],
   providers: [
     provideZoneChangeDetection(),

@@ -199,6 +199,31 @@ describe('AuthorizationController', () => {
       expect(fresh.activeUserAccount?.identifier).toBe(login.identifier);
     });
 
+    it.each([
+      ['test mode', 'test', { testAPI: 'test' }, 'test'],
+      ['live', '', {}, ''],
+    ])('a login made in %s is restored in it', async (_case, prefix, field, restored) => {
+      const login = account('max', 'geheim');
+      auth.testAPI = prefix;
+      await auth.storeAutoLogin(login, 'p-max', 'bvv');
+      const stored = (await storage.get(AUTO_LOGIN_KEY)) as AutoLoginRecord;
+      expect(stored).toEqual({ sessionID: 'p-max', account: login.toStored(), short: 'bvv', ...field });
+
+      const fresh = TestBed.runInInjectionContext(() => new AuthorizationController());
+      await fresh.restoreAutoLogin(stored);
+      expect(fresh.testAPI).toBe(restored);
+    });
+
+    it.each([
+      ['without the field (stored before it existed)', undefined],
+      ['with an unknown prefix', 'evil.example/'],
+    ])('a record %s restores on the live servers', async (_case, testAPI) => {
+      const stored = { ...(record({ client, uPerson: '42' }) as object), ...(testAPI === undefined ? {} : { testAPI }) };
+      auth.testAPI = 'test';
+      expect(await auth.restoreAutoLogin(stored)).toBe(true);
+      expect(auth.testAPI).toBe('');
+    });
+
     it('logout clears the login and the record and keeps everything else', async () => {
       const login = account('max', 'geheim');
       auth.userAccounts = [login];

@@ -17,6 +17,9 @@ export function savedAccountCredential(account: UserAccount): string {
   return `savedAccount/${account.identifier}`;
 }
 
+/** The member test prefix of the test servers. */
+export const TEST_SERVER_PREFIX = 'test';
+
 /** Credential-store entry of the auto-login record's password. */
 export const AUTO_LOGIN_CREDENTIAL = 'autoLogin';
 
@@ -112,6 +115,8 @@ export class AuthorizationController {
   /** Writes the auto-login record of a login; the password goes to the credential store only. */
   async storeAutoLogin(account: UserAccount, sessionID: string | null, short: string): Promise<void> {
     const record: AutoLoginRecord = { sessionID, account: account.toStored(), short };
+    // The login was made on the servers of this mode; the restore returns to them.
+    if (this.testAPI === TEST_SERVER_PREFIX) record.testAPI = TEST_SERVER_PREFIX;
     const results = await Promise.allSettled([
       this.storage.set(AUTO_LOGIN_KEY, record),
       this.credentials.set(AUTO_LOGIN_CREDENTIAL, account.userPassword ?? ''),
@@ -142,6 +147,7 @@ export class AuthorizationController {
     this.short = record.short;
     // The person id of the account's data stands in for the record's own sessionID.
     this.sessionID = account.data.uPerson ?? null;
+    this.testAPI = record.testAPI === TEST_SERVER_PREFIX ? TEST_SERVER_PREFIX : '';
     return this.readPassword(AUTO_LOGIN_CREDENTIAL).then((password) => {
       account.userPassword = password;
       return true;

@@ -30,6 +30,8 @@ export interface AutoLoginRecord {
   sessionID: string | null;
   account: StoredAccount;
   short: string;
+  /** The member test prefix of the login ("test" on the test servers); a record without it is live. */
+  testAPI?: string;
 }
 
 export const SAVED_ACCOUNTS_KEY = 'usersAccountData';

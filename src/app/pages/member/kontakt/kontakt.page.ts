@@ -23,6 +23,11 @@ export function contactText(answer: unknown): string | null {
 export class KontaktPage extends MemberFetchPage {
   static override readonly pageName = 'KontaktPage';
 
+  // The contact text is the association's, not the person's.
+  protected override needsLogin(): boolean {
+    return false;
+  }
+
   override initializeDefaults(): void {
     this.data['html'] = '';
   }

@@ -11,6 +11,7 @@ import { settings } from '../../../../environments/settings';
 import { AssociationRecord, isSafeShortCode, logoPath, registrationUrl, shortCodeOf } from '../shared/association';
 import { REST_AREA, memberApiUrl } from '../shared/member-api';
 import { isMemberTestMode } from '../../../framework/auth/member-test-mode';
+import { chooserItem } from '../shared/member-page';
 import { loggedInPerson, refusalMessage } from './login-answer';
 
 /** Time between a successful login and the main menu. */
@@ -37,6 +38,9 @@ export class LoginPage extends BasePage {
   autoLogin = false;
   /** The card of saved accounts is open. */
   showAccounts = false;
+
+  /** A login is under way (the request, then the wait before the main menu): one at a time. */
+  loggingIn = false;
 
   /** The page has finished entering the screen. */
   private shown = false;
@@ -82,10 +86,7 @@ export class LoginPage extends BasePage {
 
   private openChooser(): void {
     this.chooserDue = false;
-    const chooser =
-      MenuItemFactory.generateMenuItem(this.components(), '/login-verband') ??
-      this.generateTempMenuItem('Verband Auswählen', '/login-verband');
-    this.openPage(chooser);
+    this.openPage(chooserItem(this.components()));
   }
 
   client(): AssociationRecord | undefined {
@@ -171,6 +172,8 @@ export class LoginPage extends BasePage {
   }
 
   private sendLogin(code: string, username: string, password: string, answered: (answer: unknown) => void): void {
+    if (this.loggingIn) return;
+    this.loggingIn = true;
     const generation = this.loadGeneration;
     const url = memberApiUrl(this.authorizationCtrl, REST_AREA, 'LoginSchnittstelle', code) + LOGIN_QUERY;
     const request: Observable<unknown> = this.httpRequestProvider
@@ -181,8 +184,12 @@ export class LoginPage extends BasePage {
       next: (answer) => {
         // The page was left or started anew meanwhile.
         if (generation === this.loadGeneration) answered(answer);
+        else this.loggingIn = false;
       },
-      error: (error: unknown) => log.error('Login request failed', error),
+      error: (error: unknown) => {
+        log.error('Login request failed', error);
+        this.loggingIn = false;
+      },
     });
   }
 
@@ -212,10 +219,14 @@ export class LoginPage extends BasePage {
     if (this.autoLogin) {
       auth.storeAutoLogin(account, person, short).catch((error) => log.error('Auto-login record could not be stored', error));
     }
-    setTimeout(() => this.openPage(MenuItemFactory.generateQuickMenuItem('/main-menu', 'Menü')), MAIN_MENU_DELAY_MS);
+    setTimeout(() => {
+      this.openPage(MenuItemFactory.generateQuickMenuItem('/main-menu', 'Menü'));
+      this.loggingIn = false;
+    }, MAIN_MENU_DELAY_MS);
   }
 
   private showRefusal(message: string): void {
+    this.loggingIn = false;
     const card = errorCard(message);
     card.display = true;
     this.addInfoCard('errorInfo', card);

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { AppShell } from '../../../app-shell';
-import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf } from '../../../framework/base-page/page-records';
 import { RequestMethod } from '../../../framework/enums';
 import { log } from '../../../framework/log';
@@ -10,6 +9,7 @@ import { logoDataUrl } from '../shared/association';
 import { chooseDeviceId } from '../../../framework/device-id';
 import { ASSIGNMENT_AREA, memberApiUrl } from '../shared/member-api';
 import { isMemberTestMode } from '../../../framework/auth/member-test-mode';
+import { MemberPage } from '../shared/member-page';
 import { newAssignmentCount } from './assignment-badge';
 
 /** One entry of the menu: its text, icon and the page it opens. */
@@ -41,7 +41,7 @@ const PROFILE: MenuEntry = { text: ' Persönliche Daten ', icon: 'user', path: '
   standalone: false,
   changeDetection: ChangeDetectionStrategy.Eager,
 })
-export class MainMenuPage extends BasePage {
+export class MainMenuPage extends MemberPage {
   static override readonly pageName = 'MainMenuPage';
 
   readonly functions = FUNCTIONS;
@@ -60,10 +60,6 @@ export class MainMenuPage extends BasePage {
   override initialize(): void {
     this.setPageData();
     this.checkSRJobs();
-  }
-
-  override checkForNeededNavParameter(): boolean {
-    return true;
   }
 
   override setDataByNavParameter(): void {
@@ -100,6 +96,10 @@ export class MainMenuPage extends BasePage {
         },
         error: (error: unknown) => log.error('Assignment overview for the badge could not be loaded', error),
       });
+  }
+
+  isDarkMode(): boolean {
+    return AppShell.darkMode;
   }
 
   darkModeSwitch(): void {

@@ -49,6 +49,31 @@ describe.each([STAFF, PASS])('$name', (pageCase) => {
     expect(page.isLoading()).toBe(false);
   }
 
+  it('without a login sends nothing and opens the association chooser as root once the page is shown', async () => {
+    bed.auth.sessionID = null;
+    page = openPage(bed, pageCase.page, 'Karte', pageCase.path);
+    await settle();
+    bed.backend.expectNone(() => true);
+    const open = vi.spyOn(bed.nav, 'openPage');
+    page.ionViewDidEnter();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls[0][0].component.component).toBe('/login-verband');
+  });
+
+  it.each([
+    ['the stored push id', 'push-42', 'push-42'],
+    ['the fallback id when none is stored', undefined, 'fallback'],
+  ])('without a device id yet sends %s, never "null"', async (_case, stored, expected) => {
+    bed.auth.deviceID = undefined;
+    if (stored) bed.storage.values.set('oneSignalPlayerID', stored);
+    page = openPage(bed, pageCase.page, 'Karte', pageCase.path);
+    await settle();
+    const uDevice = queryOf(request()).get('uDevice');
+    expect(uDevice).not.toBe('null');
+    if (expected !== 'fallback') expect(uDevice).toBe(expected);
+    else expect(uDevice).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
   it('asks with uPerson, then uDevice, shows the answer and leaves it as the one entry of today', async () => {
     page = openPage(bed, pageCase.page, 'Karte', pageCase.path);
     const sent = request();

@@ -57,10 +57,13 @@ export abstract class DayCachedCardPage<T extends { isError?: unknown }> extends
 
   async getInfos(): Promise<void> {
     const generation = this.loadGeneration;
+    // Sent at once when the device id is known; else once it is chosen.
+    const deviceId = this.authorizationCtrl.deviceID || (await this.memberDeviceId());
+    if (generation !== this.loadGeneration) return;
     const request = this.httpRequestProvider
       .createRequest(memberApiUrl(this.authorizationCtrl, REST_AREA, this.resource), RequestMethod.GET)
       .addParameter('uPerson', this.authorizationCtrl.sessionID)
-      .addParameter('uDevice', this.authorizationCtrl.deviceID)
+      .addParameter('uDevice', deviceId)
       .executeRequest();
     const outcome = await this.loader().load(request, () => generation === this.loadGeneration);
     if (outcome.kind === 'fresh' || outcome.kind === 'cached') this.data[this.recordName] = outcome.value;
