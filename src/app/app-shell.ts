@@ -3,8 +3,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { actionSheetController, alertController, menuController, popoverController } from '@ionic/core/components';
 import { AuthorizationController } from './framework/auth/authorization-controller';
-import { AUTO_LOGIN_KEY } from './framework/auth/saved-accounts';
-import { DataRecordSet, StartScreenConfig, StartScreenSeen } from './framework/config/app-data';
+import { DataRecordSet, StartScreenSeen } from './framework/config/app-data';
 import { AppDataGenerator } from './framework/config/app-data-generator';
 import { MenuItemType } from './framework/enums';
 import { HttpRequestService } from './framework/http/http-request.service';
@@ -19,7 +18,23 @@ import { Globals } from './framework/services/globals';
 import { PushService } from './framework/services/push.service';
 import { SettingsController } from './framework/services/settings-controller';
 import { StorageService } from './framework/services/storage.service';
-import { PUSH_DEVICE_KEY } from './framework/device-id';
+import {
+  AUTHORIZATION_CONFIG,
+  COMPONENTS,
+  GOOGLE_ANALYTICS,
+  ONE_SIGNAL_PLAYER_ID,
+  UPDATE_SCREEN_CONFIG,
+  WELLCOME_SCREEN_CONFIG,
+} from './framework/global-keys';
+import {
+  AUTO_LOGIN_KEY,
+  DARK_MODE_KEY,
+  PUSH_DEVICE_KEY,
+  StoreKey,
+  UPDATE_SCREEN_SEEN_KEY,
+  WELLCOME_SCREEN_SEEN_KEY,
+  storeKey,
+} from './framework/store-keys';
 import { SideMenu } from './widgets/side-menu/side-menu.component';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -104,7 +119,7 @@ export class AppShell {
 
   static applyDarkMode(on: boolean, storage: StorageService): void {
     AppShell.darkMode = on;
-    storage.set('darkMode', on).catch((error) => log.error('Dark mode could not be stored', error));
+    storage.set(DARK_MODE_KEY, on).catch((error) => log.error('Dark mode could not be stored', error));
     document.body.classList.toggle('dark', on);
     document.documentElement.classList.toggle('ion-palette-dark', on);
   }
@@ -159,13 +174,13 @@ export class AppShell {
       .then((deviceId) => {
         if (!deviceId) return;
         this.storage.set(PUSH_DEVICE_KEY, deviceId).catch((error) => log.error('Device id could not be stored', error));
-        this.globals.set(PUSH_DEVICE_KEY, deviceId);
+        this.globals.set(ONE_SIGNAL_PLAYER_ID, deviceId);
       })
       .catch((error) => log.error('Push device id could not be read', error));
   }
 
   private initializeAnalytics(): void {
-    if (this.globals.get('googleAnalytics') === true) {
+    if (this.globals.get(GOOGLE_ANALYTICS) === true) {
       this.googleAnalytics.initialize(this.analyticsTracker, '');
     }
   }
@@ -189,7 +204,7 @@ export class AppShell {
   private async initializeCollerTheme(): Promise<void> {
     let stored: unknown = null;
     try {
-      stored = await this.storage.get('darkMode');
+      stored = await this.storage.get(DARK_MODE_KEY);
     } catch (error) {
       log.warn('Dark mode could not be read', error);
     }
@@ -210,29 +225,29 @@ export class AppShell {
     }
     this.accessPage = this.authorizationCtrl.sessionID ? MEMBER_MAIN_PAGE : ACCESS_PAGE;
 
-    const updateConfig = this.globals.get('updateScreenConfig') as StartScreenConfig | null;
-    const welcomeConfig = this.globals.get('wellcomeScreenConfig') as StartScreenConfig | null;
+    const updateConfig = this.globals.get(UPDATE_SCREEN_CONFIG);
+    const welcomeConfig = this.globals.get(WELLCOME_SCREEN_CONFIG);
     const updateActive = updateConfig?.active === true;
     const welcomeActive = welcomeConfig?.active === true;
 
-    this.readKnown<StartScreenSeen>('updateScreenConfig', (value) => (this.seenUpdate = value));
-    this.readKnown<StartScreenSeen>('wellcomeScreenConfig', (value) => (this.seenWelcome = value));
-    if (updateActive) this.readKnown<DataRecordSet>(updateConfig!.dataID, (value) => (this.updateSet = value), true);
+    this.readKnown(UPDATE_SCREEN_SEEN_KEY, (value) => (this.seenUpdate = value));
+    this.readKnown(WELLCOME_SCREEN_SEEN_KEY, (value) => (this.seenWelcome = value));
+    if (updateActive) this.readKnown(storeKey<DataRecordSet>(updateConfig!.dataID), (value) => (this.updateSet = value), true);
     else this.updateSet = { known: true, value: null };
-    if (welcomeActive) this.readKnown<DataRecordSet>(welcomeConfig!.dataID, (value) => (this.welcomeSet = value), true);
+    if (welcomeActive) this.readKnown(storeKey<DataRecordSet>(welcomeConfig!.dataID), (value) => (this.welcomeSet = value), true);
     else this.welcomeSet = { known: true, value: null };
 
     if (!updateActive && !welcomeActive) this.showAccesPage();
 
-    const authorizationConfig = this.globals.get('authorizationConfig') as { actvie?: boolean } | null;
+    const authorizationConfig = this.globals.get(AUTHORIZATION_CONFIG);
     if (authorizationConfig?.actvie === true) this.authorizationCtrl.loudUserAccountData();
   }
 
-  private readKnown<T>(key: string, assign: (value: Known<T>) => void, isSet = false): void {
+  private readKnown<T>(key: StoreKey<T>, assign: (value: Known<T>) => void, isSet = false): void {
     this.storage
       .get(key)
       .then((value) => {
-        assign({ known: true, value: (value as T | null) ?? null });
+        assign({ known: true, value: value ?? null });
         this.decideWhenKnown();
       })
       .catch((error) => {
@@ -283,20 +298,20 @@ export class AppShell {
   }
 
   private showUpdateScreen(seen: StartScreenSeen | null): boolean {
-    const config = this.globals.get('updateScreenConfig') as StartScreenConfig;
+    const config = this.globals.get(UPDATE_SCREEN_CONFIG)!;
     if (seen && seen.version === config.version) return false;
     const record: StartScreenSeen = { version: config.version };
-    this.storage.set('updateScreenConfig', record).catch((error) => log.error('Seen update screen not stored', error));
+    this.storage.set(UPDATE_SCREEN_SEEN_KEY, record).catch((error) => log.error('Seen update screen not stored', error));
     this.accessPage = SLIDES_PAGE;
     return true;
   }
 
   private showWellcomeScreen(seen: StartScreenSeen | null): boolean {
-    const config = this.globals.get('wellcomeScreenConfig') as StartScreenConfig;
+    const config = this.globals.get(WELLCOME_SCREEN_CONFIG)!;
     let due = false;
     if (!seen || seen.version !== config.version) {
       const record: StartScreenSeen = { version: config.version, showAllwaysByStart: config.showByStart };
-      this.storage.set('wellcomeScreenConfig', record).catch((error) => log.error('Seen welcome screen not stored', error));
+      this.storage.set(WELLCOME_SCREEN_SEEN_KEY, record).catch((error) => log.error('Seen welcome screen not stored', error));
       due = true;
     } else if (seen.showAllwaysByStart === true) {
       due = true;
@@ -312,7 +327,7 @@ export class AppShell {
   private showAccesPage(): void {
     if (this.firstPageOpened) return;
     this.firstPageOpened = true;
-    const components = (this.globals.get('components') as Record<string, AppComponentRecord> | null) ?? {};
+    const components = this.globals.get(COMPONENTS) ?? {};
     const item =
       MenuItemFactory.generateMenuItem(components, this.accessPage) ??
       MenuItemFactory.generateQuickMenuItem(this.accessPage);

@@ -2,14 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { CredentialStore } from '../../platform/device-services';
 import { log } from '../log';
 import { StorageService } from '../services/storage.service';
-import {
-  AUTO_LOGIN_KEY,
-  AccountClient,
-  AutoLoginRecord,
-  SAVED_ACCOUNTS_KEY,
-  SavedAccounts,
-  StoredAccount,
-} from './saved-accounts';
+import { AUTO_LOGIN_KEY, SAVED_ACCOUNTS_KEY } from '../store-keys';
+import { AccountClient, AutoLoginRecord, SavedAccounts, StoredAccount } from './saved-accounts';
 import { UserAccount } from './user-account';
 
 /** Credential-store entry of a saved account's password. */
@@ -19,6 +13,18 @@ export function savedAccountCredential(account: UserAccount): string {
 
 /** Credential-store entry of the auto-login record's password. */
 export const AUTO_LOGIN_CREDENTIAL = 'autoLogin';
+
+/** What a login or a restored login sets of the login state. */
+export interface LoginSession {
+  account: UserAccount;
+  /** The person id `uPerson` the login returned. */
+  sessionID: string | null;
+  client: AccountClient | undefined;
+  /** Association short code as the association list delivers it. */
+  clientShort: string;
+  /** The same short code in lower case. */
+  short: string;
+}
 
 /** The login state shared by every page, and the saved accounts. */
 @Injectable({ providedIn: 'root' })
@@ -97,6 +103,15 @@ export class AuthorizationController {
     await this.saveUserAccountData();
   }
 
+  /** The one writer of a login: the login page, the restore at start and the test beds call it. */
+  startSession(session: LoginSession): void {
+    this.activeUserAccount = session.account;
+    this.sessionID = session.sessionID;
+    this.client = session.client;
+    this.clientShort = session.clientShort;
+    this.short = session.short;
+  }
+
   /** Ends the login; the association, test prefix, device id and saved accounts stay. */
   async logout(): Promise<void> {
     this.activeUserAccount = null;
@@ -136,12 +151,14 @@ export class AuthorizationController {
     if (!this.isUsableAutoLogin(record)) return Promise.resolve(false);
     const stored = record.account;
     const account = UserAccount.fromStored(stored, '');
-    this.activeUserAccount = account;
-    this.client = account.data.client;
-    this.clientShort = stored._avatar;
-    this.short = record.short;
-    // The person id of the account's data stands in for the record's own sessionID.
-    this.sessionID = account.data.uPerson ?? null;
+    this.startSession({
+      account,
+      // The person id of the account's data stands in for the record's own sessionID.
+      sessionID: account.data.uPerson ?? null,
+      client: account.data.client,
+      clientShort: stored._avatar,
+      short: record.short,
+    });
     return this.readPassword(AUTO_LOGIN_CREDENTIAL).then((password) => {
       account.userPassword = password;
       return true;

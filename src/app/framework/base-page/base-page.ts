@@ -22,6 +22,7 @@ import { AppComponentRecord } from '../records/app-component-record';
 import { MenuItem } from '../records/menu-item';
 import { NameValue } from '../records/name-value';
 import { AnalyticsService } from '../services/analytics.service';
+import { BASE_PAGE_TITLE, COMPONENTS, MAIN_MENUE, MENUE_TITLE, menuKey, menuTitleKey } from '../global-keys';
 import { Globals } from '../services/globals';
 import { MessageService } from '../services/message.service';
 import { OneSignalService } from '../services/one-signal.service';
@@ -197,9 +198,9 @@ export abstract class BasePage implements OnInit, OnDestroy {
       title = plain();
     } else {
       if (typeof component.globalTitle === 'string' && component.globalTitle !== '') {
-        this.globals.set('basePageTitle', component.globalTitle);
+        this.globals.set(BASE_PAGE_TITLE, component.globalTitle);
       }
-      const base = this.globals.get('basePageTitle');
+      const base = this.globals.get(BASE_PAGE_TITLE);
       if (base === '') title = hasPageTitle ? pageTitle : component.title;
       else if (component.useGlobalTitleAsBase) title = `${base}: ${plain()}`;
       else title = base;
@@ -470,15 +471,15 @@ export abstract class BasePage implements OnInit, OnDestroy {
   }
 
   protected components(): Record<string, AppComponentRecord> {
-    return (this.globals.get('components') as Record<string, AppComponentRecord> | null) ?? {};
+    return this.globals.get(COMPONENTS) ?? {};
   }
 
   // ---- side menu ----
 
   setSubMenuByName(name: string, open = true): void {
-    if (this.globals.get(name) === null) return;
-    this.globals.set('menueTitle', this.globals.get(name + 'Title'));
-    this.globals.set('mainMenue', this.globals.get(name));
+    if (this.globals.get(menuKey(name)) === null) return;
+    this.globals.set(MENUE_TITLE, this.globals.get(menuTitleKey(name)));
+    this.globals.set(MAIN_MENUE, this.globals.get(menuKey(name)));
     if (open) this.openMenu();
   }
 

@@ -19,6 +19,8 @@ import {
   REQUIRED_APP_DATA_KEYS,
   StartScreenConfig,
 } from './app-data';
+import { AUTHORIZATION_CONFIG, BANNER_CONFIG, BASE_PAGE_TITLE, COMPONENTS, DEBUG, FAVORTES, GOOGLE_ANALYTICS, MAIN_MENUE, MAIN_MENUE_BASE, MAIN_MENUE_TITLE, MENUE_IMAGE, MENUE_LAYOUT, MENUE_TITLE, MENUE_TYPE, MENUS, NAVIGATION_CONF, ONE_SIGNAL_CONFIG, UPDATE_SCREEN_CONFIG, WELLCOME_SCREEN_CONFIG, menuKey, menuTitleKey } from '../global-keys';
+import { FAVORTES_KEY } from '../store-keys';
 
 export const APP_DATA_URL = './assets/data/app-data.json';
 
@@ -83,19 +85,19 @@ export class AppDataGenerator {
     const sideMenu = new MenuGenerator();
     sideMenu.generateMenue(components, appData.navigation, language);
     const navigationConf = appData.navigationConf;
-    globals.set('components', components);
-    globals.set('mainMenue', sideMenu.menuItems);
-    globals.set('mainMenueBase', sideMenu.menuItems);
-    globals.set('navigationConf', navigationConf);
-    globals.set('menueTitle', navigationConf.title);
-    globals.set('mainMenueTitle', navigationConf.title);
-    globals.set('menueType', navigationConf.type);
-    globals.set('menueImage', navigationConf.image);
-    globals.set('menueLayout', navigationConf.layout);
+    globals.set(COMPONENTS, components);
+    globals.set(MAIN_MENUE, sideMenu.menuItems);
+    globals.set(MAIN_MENUE_BASE, sideMenu.menuItems);
+    globals.set(NAVIGATION_CONF, navigationConf);
+    globals.set(MENUE_TITLE, navigationConf.title);
+    globals.set(MAIN_MENUE_TITLE, navigationConf.title);
+    globals.set(MENUE_TYPE, navigationConf.type);
+    globals.set(MENUE_IMAGE, navigationConf.image);
+    globals.set(MENUE_LAYOUT, navigationConf.layout);
 
     this.loadFavourites(globals);
 
-    globals.set('googleAnalytics', appData.googleAnalytics === true);
+    globals.set(GOOGLE_ANALYTICS, appData.googleAnalytics === true);
 
     const welcome = appData.welcomeScreenConf;
     const welcomeConfig: StartScreenConfig = {
@@ -106,36 +108,36 @@ export class AppDataGenerator {
     };
     const update = appData.updateScreenConf;
     const updateConfig: StartScreenConfig = { active: update.active, version: update.version, dataID: update.dataID };
-    globals.set('wellcomeScreenConfig', welcomeConfig);
-    globals.set('updateScreenConfig', updateConfig);
+    globals.set(WELLCOME_SCREEN_CONFIG, welcomeConfig);
+    globals.set(UPDATE_SCREEN_CONFIG, updateConfig);
 
     const bannerConfig: BannerConfig = {
       active: appData.bannerConf.active,
       request: appData.bannerConf.request,
       banner: [],
     };
-    globals.set('bannerConfig', bannerConfig);
+    globals.set(BANNER_CONFIG, bannerConfig);
     if (bannerConfig.active === true) {
       this.getBanner(globals);
     }
 
-    globals.set('authorizationConfig', appData.authorizationConf);
-    globals.set('oneSignalConfig', appData.oneSignalConf);
-    globals.set('debug', false);
+    globals.set(AUTHORIZATION_CONFIG, appData.authorizationConf);
+    globals.set(ONE_SIGNAL_CONFIG, appData.oneSignalConf);
+    globals.set(DEBUG, false);
 
     const menus: Record<string, MenuEntry> = {};
     for (const menu of appData.menus) {
       const generator = new MenuGenerator();
       generator.generateMenue(components, menu.menuItems, language);
-      globals.set(menu.name, generator.menuItems);
-      globals.set(menu.name + 'Title', menu.title);
+      globals.set(menuKey(menu.name), generator.menuItems);
+      globals.set(menuTitleKey(menu.name), menu.title);
       menus[menu.name] = {
         menuConf: { name: menu.name, type: menu.type, layout: menu.layout, title: menu.title, image: menu.image },
         menuItems: generator.menuItems,
       };
     }
-    globals.set('menus', menus);
-    globals.set('basePageTitle', '');
+    globals.set(MENUS, menus);
+    globals.set(BASE_PAGE_TITLE, '');
 
     for (const set of appData.data) {
       for (const record of set.records ?? []) {
@@ -154,7 +156,7 @@ export class AppDataGenerator {
 
   /** Fetches the banner list; a non-empty answer turns the banner on. */
   getBanner(globals: Globals): void {
-    const config = globals.get('bannerConfig') as BannerConfig | null;
+    const config = globals.get(BANNER_CONFIG);
     if (!config) return;
     config.active = false;
     if (!config.request) {
@@ -175,15 +177,15 @@ export class AppDataGenerator {
 
   private loadFavourites(globals: Globals): void {
     this.requireStorage()
-      .get('favortes')
+      .get(FAVORTES_KEY)
       .then((stored) => {
         if (stored) {
-          const favourites = stored as FavouriteEvents;
+          const favourites = stored;
           if (favourites.events == null) favourites.events = [];
-          globals.set('favortes', favourites);
+          globals.set(FAVORTES, favourites);
         } else {
           const empty: FavouriteEvents = { events: [] };
-          globals.set('favortes', empty);
+          globals.set(FAVORTES, empty);
         }
       })
       .catch((error) => log.error('Favourites could not be read', error));

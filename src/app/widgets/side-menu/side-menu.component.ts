@@ -10,6 +10,7 @@ import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuItemType } from '../../framework/enums';
+import { MAIN_MENUE, MENUE_TITLE } from '../../framework/global-keys';
 import { showMainMenu } from '../../framework/navigation/side-menu';
 import { MenuItem } from '../../framework/records/menu-item';
 import { Globals } from '../../framework/services/globals';
@@ -32,12 +33,12 @@ export class SideMenu {
   private readonly globals = inject(Globals);
 
   menueTitle(): string {
-    return (this.globals.get('menueTitle') as string | null) ?? '';
+    return this.globals.get(MENUE_TITLE) ?? '';
   }
 
   mainMenue(): MenuItem[] {
-    const items = this.globals.get('mainMenue');
-    return Array.isArray(items) ? (items as MenuItem[]) : [];
+    const items = this.globals.get(MAIN_MENUE);
+    return Array.isArray(items) ? items : [];
   }
 
   /** A return entry without a page of its own switches the menu back in place. */

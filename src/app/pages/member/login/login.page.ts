@@ -3,19 +3,17 @@ import { Observable } from 'rxjs';
 import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf, InfoCard } from '../../../framework/base-page/page-records';
 import { UserAccount } from '../../../framework/auth/user-account';
-import { RequestMethod } from '../../../framework/enums';
 import { log } from '../../../framework/log';
 import { MenuItemFactory } from '../../../framework/navigation/menu-item-factory';
 import { PushService } from '../../../framework/services/push.service';
 import { settings } from '../../../../environments/settings';
 import { AssociationRecord, isSafeShortCode, logoPath, registrationUrl, shortCodeOf } from '../shared/association';
-import { REST_AREA, memberApiUrl } from '../shared/member-api';
+import { loginRequest } from '../shared/member-api';
 import { isMemberTestMode } from '../../../framework/auth/member-test-mode';
 import { loggedInPerson, refusalMessage } from './login-answer';
 
 /** Time between a successful login and the main menu. */
 export const MAIN_MENU_DELAY_MS = 1000;
-const LOGIN_QUERY = '?checkPassbild=1&isUrlEncoded=1';
 
 @Component({
   selector: 'app-login',
@@ -172,11 +170,7 @@ export class LoginPage extends BasePage {
 
   private sendLogin(code: string, username: string, password: string, answered: (answer: unknown) => void): void {
     const generation = this.loadGeneration;
-    const url = memberApiUrl(this.authorizationCtrl, REST_AREA, 'LoginSchnittstelle', code) + LOGIN_QUERY;
-    const request: Observable<unknown> = this.httpRequestProvider
-      .createRequest(url, RequestMethod.POST)
-      .addPayload({ username, password })
-      .executeRequest();
+    const request: Observable<unknown> = loginRequest(this.httpRequestProvider, this.authorizationCtrl, code, username, password).executeRequest();
     request.subscribe({
       next: (answer) => {
         // The page was left or started anew meanwhile.
@@ -196,11 +190,7 @@ export class LoginPage extends BasePage {
     saveAccount: boolean,
   ): void {
     const auth = this.authorizationCtrl;
-    auth.sessionID = person;
-    auth.activeUserAccount = account;
-    auth.clientShort = code;
-    auth.short = short;
-    auth.client = client;
+    auth.startSession({ account, sessionID: person, client, clientShort: code, short });
     if (this.push.pushAvailable()) {
       this.push.setUserId(person).catch((error) => log.error('Push user id could not be set', error));
     }

@@ -2,13 +2,11 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { AppShell } from '../../../app-shell';
 import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf } from '../../../framework/base-page/page-records';
-import { RequestMethod } from '../../../framework/enums';
 import { log } from '../../../framework/log';
 import { settings } from '../../../../environments/settings';
-import { ASSIGNMENT_RESOURCE } from '../shared/assignment-overview';
 import { logoDataUrl } from '../shared/association';
 import { chooseDeviceId } from '../../../framework/device-id';
-import { ASSIGNMENT_AREA, memberApiUrl } from '../shared/member-api';
+import { assignmentsRequest } from '../shared/member-api';
 import { isMemberTestMode } from '../../../framework/auth/member-test-mode';
 import { newAssignmentCount } from './assignment-badge';
 
@@ -85,9 +83,7 @@ export class MainMenuPage extends BasePage {
   checkSRJobs(): void {
     this.showSRJobsNotConfirmed = false;
     const generation = this.loadGeneration;
-    this.httpRequestProvider
-      .createRequest(memberApiUrl(this.authorizationCtrl, ASSIGNMENT_AREA, ASSIGNMENT_RESOURCE), RequestMethod.GET)
-      .addParameter('uPerson', this.authorizationCtrl.sessionID)
+    assignmentsRequest(this.httpRequestProvider, this.authorizationCtrl)
       .executeRequest()
       .subscribe({
         next: (overview: unknown) => {

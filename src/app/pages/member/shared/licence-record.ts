@@ -20,5 +20,3 @@ export interface LicenceRecord {
   [field: string]: unknown;
 }
 
-/** Interface of the person's licences in the area "rest". */
-export const LICENCE_RESOURCE = 'Lizenz2PersonAppSchnittstelle';

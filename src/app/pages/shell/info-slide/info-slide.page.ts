@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, ViewChild } from '@angular/core';
 import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf } from '../../../framework/base-page/page-records';
-import { StartScreenConfig, StartScreenSeen } from '../../../framework/config/app-data';
+import { StartScreenSeen } from '../../../framework/config/app-data';
+import { WELLCOME_SCREEN_CONFIG } from '../../../framework/global-keys';
+import { WELLCOME_SCREEN_SEEN_KEY } from '../../../framework/store-keys';
 import { log } from '../../../framework/log';
 import { MenuItemFactory } from '../../../framework/navigation/menu-item-factory';
 import { SlidesComponent } from '../../../widgets/slides/slides.component';
@@ -46,7 +48,7 @@ export class InfoSlidePage extends BasePage {
     this.showSkip = true;
     this.showHide = false;
     const query = this.route.snapshot.queryParams;
-    const welcome = this.globals.get('wellcomeScreenConfig') as StartScreenConfig | null;
+    const welcome = this.globals.get(WELLCOME_SCREEN_CONFIG);
     if (isTrueFlag(query['startPage']) && isTrueFlag(query['wellcomeScreen']) && welcome?.showByStart === true) {
       this.showHide = true;
     }
@@ -87,12 +89,12 @@ export class InfoSlidePage extends BasePage {
 
   hidde(): void {
     this.storage
-      .get('wellcomeScreenConfig')
+      .get(WELLCOME_SCREEN_SEEN_KEY)
       .then((stored) => {
-        const welcome = this.globals.get('wellcomeScreenConfig') as StartScreenConfig | null;
-        const seen: StartScreenSeen = (stored as StartScreenSeen | null) ?? { version: welcome?.version };
+        const welcome = this.globals.get(WELLCOME_SCREEN_CONFIG);
+        const seen: StartScreenSeen = stored ?? { version: welcome?.version };
         seen.showAllwaysByStart = false;
-        return this.storage.set('wellcomeScreenConfig', seen);
+        return this.storage.set(WELLCOME_SCREEN_SEEN_KEY, seen);
       })
       .then(() => this.continue())
       .catch((error) => log.error('Welcome screen setting could not be stored', error));

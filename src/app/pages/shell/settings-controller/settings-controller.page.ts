@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf } from '../../../framework/base-page/page-records';
+import { DEBUG } from '../../../framework/global-keys';
 import { log } from '../../../framework/log';
-
-const TESTER_KEY = 'tester';
+import { TESTER_KEY } from '../../../framework/store-keys';
 
 @Component({
   selector: 'app-settings-controller',
@@ -28,7 +28,7 @@ export class SettingsControllerPage extends BasePage {
       .keys()
       .then((keys) => {
         this.imTester = keys.includes(TESTER_KEY);
-        this.showDebug = this.globals.get('debug') === true;
+        this.showDebug = this.globals.get(DEBUG) === true;
         this.showToast('Einstellungen würden geladen.');
       })
       .catch((error) => {
@@ -41,7 +41,7 @@ export class SettingsControllerPage extends BasePage {
   saveSettings(): void {
     const write = this.imTester ? this.storage.set(TESTER_KEY, TESTER_KEY) : this.storage.remove(TESTER_KEY);
     write.catch((error: unknown) => log.error('Tester mark could not be stored', error));
-    this.globals.set('debug', this.showDebug);
+    this.globals.set(DEBUG, this.showDebug);
     this.showToast('Änderungen gespeichert');
   }
 }
