@@ -21,7 +21,7 @@ import { MenuItem } from '../records/menu-item';
 import { Globals } from '../services/globals';
 import { StorageService } from '../services/storage.service';
 import { BasePage, RefreshEvent } from './base-page';
-import { ComponentConf, InfoCard } from './page-records';
+import { ComponentConf, InfoCard, Loading } from './page-records';
 
 /** A page that writes down every hook call. */
 @Component({ selector: 'app-test-page', template: '' })
@@ -399,6 +399,74 @@ describe('BasePage', () => {
         color: 'danger',
         icon: 'exclamation-triangle',
       });
+    });
+  });
+
+  describe('loading states', () => {
+    /** Overlays as Ionic makes them: each one can be shown once; a dismissed one shows nothing again. */
+    function overlays() {
+      const made: { presented: number; dismissed: boolean; dismiss: () => Promise<void> }[] = [];
+      const controller = TestBed.inject(LoadingController) as unknown as { create: ReturnType<typeof vi.fn>; getTop: ReturnType<typeof vi.fn> };
+      controller.create.mockImplementation(async () => {
+        let dismissed!: () => void;
+        const gone = new Promise<void>((resolve) => (dismissed = resolve));
+        const overlay = {
+          presented: 0,
+          dismissed: false,
+          present: async () => {
+            if (!overlay.dismissed) overlay.presented++;
+          },
+          dismiss: async () => {
+            overlay.dismissed = true;
+            dismissed();
+          },
+          onDidDismiss: () => gone,
+        };
+        made.push(overlay);
+        return overlay;
+      });
+      controller.getTop.mockImplementation(async () => made.filter((o) => o.presented && !o.dismissed).at(-1));
+      return made;
+    }
+
+    it('two blocking loads in a row each show an overlay', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const made = overlays();
+      navigateTo(new MenuItem(component()));
+      const page = createPage();
+      page.addLoading();
+      for (const load of [1, 2]) {
+        page.presendSpiner();
+        await vi.waitFor(() => expect(made.filter((o) => o.presented && !o.dismissed)).toHaveLength(1));
+        expect(page.isLoading()).toBe(true);
+        page.dismissSpiner();
+        await vi.advanceTimersByTimeAsync(500);
+        expect(made.every((o) => o.dismissed)).toBe(true);
+        expect(made).toHaveLength(load);
+      }
+    });
+
+    it('showing a state again while its overlay is open makes no second overlay', async () => {
+      const made = overlays();
+      navigateTo(new MenuItem(component()));
+      const page = createPage();
+      page.addLoading();
+      page.presendSpiner();
+      await vi.waitFor(() => expect(made[0]?.presented).toBe(1));
+      page.presendSpiner();
+      await settle();
+      expect(made).toHaveLength(1);
+    });
+
+    it('a non-blocking state makes no overlay', async () => {
+      const made = overlays();
+      navigateTo(new MenuItem(component()));
+      const page = createPage();
+      page.addLoading(new Loading(false), 'inline');
+      page.presendSpiner('inline');
+      expect(page.isLoading('inline')).toBe(true);
+      await settle();
+      expect(made).toHaveLength(0);
     });
   });
 
