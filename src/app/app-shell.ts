@@ -18,6 +18,7 @@ import { Globals } from './framework/services/globals';
 import { PushService } from './framework/services/push.service';
 import { SettingsController } from './framework/services/settings-controller';
 import { StorageService } from './framework/services/storage.service';
+import { ThemeService } from './framework/services/theme.service';
 import {
   AUTHORIZATION_CONFIG,
   COMPONENTS,
@@ -28,7 +29,6 @@ import {
 } from './framework/global-keys';
 import {
   AUTO_LOGIN_KEY,
-  DARK_MODE_KEY,
   PUSH_DEVICE_KEY,
   StoreKey,
   UPDATE_SCREEN_SEEN_KEY,
@@ -55,8 +55,12 @@ type Known<T> = { known: false } | { known: true; value: T | null };
   changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class AppShell {
-  /** True while the dark colour theme is on. */
-  static darkMode = false;
+  private static theme: ThemeService | null = null;
+
+  /** True while the dark colour theme is on (kept by `ThemeService`). */
+  static get darkMode(): boolean {
+    return AppShell.theme?.darkMode ?? false;
+  }
 
   private readonly platform = inject(Platform);
   private readonly statusBar = inject(StatusBarControl);
@@ -71,6 +75,7 @@ export class AppShell {
   private readonly authorizationCtrl = inject(AuthorizationController);
   private readonly navCtrl = inject(NavigationService);
   private readonly push = inject(PushService);
+  private readonly theme = inject(ThemeService);
 
   private accessPage = ACCESS_PAGE;
   private wellcomeFlag = false;
@@ -84,6 +89,7 @@ export class AppShell {
   private readonly appDataGenerator = new AppDataGenerator(this.httpRequestProvider, this.http);
 
   constructor() {
+    AppShell.theme = this.theme;
     this.appDataGenerator.prefetch();
     this.start().catch((error) => log.error('Start failed', error));
   }
@@ -114,14 +120,7 @@ export class AppShell {
 
   /** Flips dark mode, stores it and sets the document's style class. */
   darkModeSwitch(): void {
-    AppShell.applyDarkMode(!AppShell.darkMode, this.storage);
-  }
-
-  static applyDarkMode(on: boolean, storage: StorageService): void {
-    AppShell.darkMode = on;
-    storage.set(DARK_MODE_KEY, on).catch((error) => log.error('Dark mode could not be stored', error));
-    document.body.classList.toggle('dark', on);
-    document.documentElement.classList.toggle('ion-palette-dark', on);
+    this.theme.darkModeSwitch();
   }
 
   pushAvailable(): boolean {
@@ -201,15 +200,8 @@ export class AppShell {
     this.navCtrl.goBack();
   }
 
-  private async initializeCollerTheme(): Promise<void> {
-    let stored: unknown = null;
-    try {
-      stored = await this.storage.get(DARK_MODE_KEY);
-    } catch (error) {
-      log.warn('Dark mode could not be read', error);
-    }
-    const systemDark = typeof window.matchMedia === 'function' && window.matchMedia('(prefers-color-scheme: dark)').matches;
-    AppShell.applyDarkMode(stored === true || systemDark, this.storage);
+  private initializeCollerTheme(): Promise<void> {
+    return this.theme.restoreDarkMode();
   }
 
   private async initializeAppData(): Promise<void> {

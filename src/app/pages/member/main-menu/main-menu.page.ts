@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { AppShell } from '../../../app-shell';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf } from '../../../framework/base-page/page-records';
 import { log } from '../../../framework/log';
+import { ThemeService } from '../../../framework/services/theme.service';
 import { settings } from '../../../../environments/settings';
 import { logoDataUrl } from '../shared/association';
 import { chooseDeviceId } from '../../../framework/device-id';
@@ -41,6 +41,8 @@ const PROFILE: MenuEntry = { text: ' Persönliche Daten ', icon: 'user', path: '
 })
 export class MainMenuPage extends BasePage {
   static override readonly pageName = 'MainMenuPage';
+
+  private readonly theme = inject(ThemeService);
 
   readonly functions = FUNCTIONS;
   readonly contact = CONTACT;
@@ -99,7 +101,7 @@ export class MainMenuPage extends BasePage {
   }
 
   darkModeSwitch(): void {
-    AppShell.applyDarkMode(!AppShell.darkMode, this.storage);
+    this.theme.darkModeSwitch();
   }
 
   async doLogout(): Promise<void> {
