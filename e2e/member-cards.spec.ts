@@ -6,7 +6,8 @@ import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { HOSTILE_MARK, SIGNED_CODE } from '../dev-server/modules/member-cards.ts';
 import { MEMBER_NVV, REFEREE_A, REFEREE_B } from '../dev-server/modules/member-fixtures.ts';
-import { openStartedApp, serveAppData } from './helpers/app';
+import { openStartedApp } from './helpers/app';
+import { backToMenu as back, mainMenu, openFromMenu, setUpMemberDay } from './helpers/member-pages';
 import { expect, test } from './helpers/fixtures';
 import { navigate, quickItem } from './helpers/foundation-hooks';
 import { startLoggedIn } from './helpers/member-login';
@@ -21,10 +22,6 @@ const NO_PASS_TODAY =
   'Es konnte keine Verbindung hergestellt werden und es sind keine Lizenzen am heutigen Tage gespeichert worden. Bitte pruefen Sie Ihre Internetverbindung.';
 const FALLBACK_DEVICE_ID = '5f2b8c1e-3d4a-4e6f-9a7b-0c1d2e3f4a5b';
 const AVATAR = '/assets/default/avatar.png';
-/** 11:00 in Berlin. */
-const MORNING = new Date('2027-03-14T10:00:00Z');
-
-const mainMenu = (page: Page) => page.locator('app-main-menu');
 const chooser = (page: Page) => page.locator('app-login-verband');
 const staffPage = (page: Page) => page.locator('app-ma-ausweis');
 const passPage = (page: Page) => page.locator('app-pass');
@@ -36,18 +33,6 @@ const title = (scope: Locator) => scope.locator('app-card-frame-header ion-title
 const testBar = (scope: Locator) => scope.locator('app-test-mode-bar .test-mode-bar');
 const infoCard = (scope: Locator, key: string) => scope.locator(`app-info-card[data-card="${key}"]`);
 const img = (scope: Locator) => scope.locator('img');
-
-/** Opens a page from the main menu and waits until its loading has ended. */
-async function openFromMenu(page: Page, path: string, target: Locator): Promise<void> {
-  await mainMenu(page).locator(`ion-item[data-path="${path}"]`).click();
-  await expect(target).toBeVisible();
-  await expect(target.locator('app-loading')).toHaveCount(0);
-}
-
-async function back(page: Page, from: Locator): Promise<void> {
-  await from.locator('app-card-frame-header .back-button').click();
-  await expect(from).toHaveCount(0);
-}
 
 /** Each child of the element: its tag (and first class) and its text, in screen order. */
 function childTexts(parent: Locator): Promise<string[]> {
@@ -79,11 +64,7 @@ function browserOpens(page: Page): Promise<{ url: string; target?: string }[]> {
 }
 
 test.beforeEach(async ({ page, consoleErrors }) => {
-  consoleErrors.allow(/status of 404.*mandanten\/ovv\.png/);
-  await page.clock.install({ time: MORNING });
-  await serveAppData(page, (shipped) => {
-    (shipped['updateScreenConf'] as { active: boolean }).active = false;
-  });
+  await setUpMemberDay(page, consoleErrors);
 });
 
 test.describe('staff card', () => {
