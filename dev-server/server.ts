@@ -2,7 +2,7 @@
 //
 // Each listening port is a scope with its own request log, fault switches and module
 // data. The main port is one scope; POST /__control/scopes opens another on a free
-// port, which is how parallel browser tests keep apart (see e2e/helpers/stand-in.ts).
+// port, which is how parallel browser tests keep apart (see the `standIn` fixture in e2e/helpers/fixtures.ts).
 // The control API lives under /__control/ on every host of every scope port and acts
 // on that port's scope only.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
