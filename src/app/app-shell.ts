@@ -19,22 +19,7 @@ import { PushService } from './framework/services/push.service';
 import { SettingsController } from './framework/services/settings-controller';
 import { StorageService } from './framework/services/storage.service';
 import { ThemeService } from './framework/services/theme.service';
-import {
-  AUTHORIZATION_CONFIG,
-  COMPONENTS,
-  GOOGLE_ANALYTICS,
-  ONE_SIGNAL_PLAYER_ID,
-  UPDATE_SCREEN_CONFIG,
-  WELLCOME_SCREEN_CONFIG,
-} from './framework/global-keys';
-import {
-  AUTO_LOGIN_KEY,
-  PUSH_DEVICE_KEY,
-  StoreKey,
-  UPDATE_SCREEN_SEEN_KEY,
-  WELLCOME_SCREEN_SEEN_KEY,
-  storeKey,
-} from './framework/store-keys';
+import { AUTO_LOGIN_KEY, PUSH_DEVICE_KEY } from './framework/store-keys';
 import { SideMenu } from './widgets/side-menu/side-menu.component';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -173,13 +158,13 @@ export class AppShell {
       .then((deviceId) => {
         if (!deviceId) return;
         this.storage.set(PUSH_DEVICE_KEY, deviceId).catch((error) => log.error('Device id could not be stored', error));
-        this.globals.set(ONE_SIGNAL_PLAYER_ID, deviceId);
+        this.globals.set('oneSignalPlayerID', deviceId);
       })
       .catch((error) => log.error('Push device id could not be read', error));
   }
 
   private initializeAnalytics(): void {
-    if (this.globals.get(GOOGLE_ANALYTICS) === true) {
+    if (this.globals.get('googleAnalytics') === true) {
       this.googleAnalytics.initialize(this.analyticsTracker, '');
     }
   }
@@ -217,28 +202,28 @@ export class AppShell {
     }
     this.accessPage = this.authorizationCtrl.sessionID ? MEMBER_MAIN_PAGE : ACCESS_PAGE;
 
-    const updateConfig = this.globals.get(UPDATE_SCREEN_CONFIG);
-    const welcomeConfig = this.globals.get(WELLCOME_SCREEN_CONFIG);
+    const updateConfig = this.globals.get('updateScreenConfig');
+    const welcomeConfig = this.globals.get('wellcomeScreenConfig');
     const updateActive = updateConfig?.active === true;
     const welcomeActive = welcomeConfig?.active === true;
 
-    this.readKnown(UPDATE_SCREEN_SEEN_KEY, (value) => (this.seenUpdate = value));
-    this.readKnown(WELLCOME_SCREEN_SEEN_KEY, (value) => (this.seenWelcome = value));
-    if (updateActive) this.readKnown(storeKey<DataRecordSet>(updateConfig!.dataID), (value) => (this.updateSet = value), true);
+    this.readKnown<StartScreenSeen>('updateScreenConfig', (value) => (this.seenUpdate = value));
+    this.readKnown<StartScreenSeen>('wellcomeScreenConfig', (value) => (this.seenWelcome = value));
+    if (updateActive) this.readKnown<DataRecordSet>(updateConfig!.dataID, (value) => (this.updateSet = value), true);
     else this.updateSet = { known: true, value: null };
-    if (welcomeActive) this.readKnown(storeKey<DataRecordSet>(welcomeConfig!.dataID), (value) => (this.welcomeSet = value), true);
+    if (welcomeActive) this.readKnown<DataRecordSet>(welcomeConfig!.dataID, (value) => (this.welcomeSet = value), true);
     else this.welcomeSet = { known: true, value: null };
 
     if (!updateActive && !welcomeActive) this.showAccesPage();
 
-    const authorizationConfig = this.globals.get(AUTHORIZATION_CONFIG);
+    const authorizationConfig = this.globals.get('authorizationConfig');
     if (authorizationConfig?.actvie === true) this.authorizationCtrl.loudUserAccountData();
   }
 
-  private readKnown<T>(key: StoreKey<T>, assign: (value: Known<T>) => void, isSet = false): void {
+  private readKnown<T>(key: string, assign: (value: Known<T>) => void, isSet = false): void {
     this.storage
       .get(key)
-      .then((value) => {
+      .then((value: T | null) => {
         assign({ known: true, value: value ?? null });
         this.decideWhenKnown();
       })
@@ -290,20 +275,20 @@ export class AppShell {
   }
 
   private showUpdateScreen(seen: StartScreenSeen | null): boolean {
-    const config = this.globals.get(UPDATE_SCREEN_CONFIG)!;
+    const config = this.globals.get('updateScreenConfig')!;
     if (seen && seen.version === config.version) return false;
     const record: StartScreenSeen = { version: config.version };
-    this.storage.set(UPDATE_SCREEN_SEEN_KEY, record).catch((error) => log.error('Seen update screen not stored', error));
+    this.storage.set('updateScreenConfig', record).catch((error) => log.error('Seen update screen not stored', error));
     this.accessPage = SLIDES_PAGE;
     return true;
   }
 
   private showWellcomeScreen(seen: StartScreenSeen | null): boolean {
-    const config = this.globals.get(WELLCOME_SCREEN_CONFIG)!;
+    const config = this.globals.get('wellcomeScreenConfig')!;
     let due = false;
     if (!seen || seen.version !== config.version) {
       const record: StartScreenSeen = { version: config.version, showAllwaysByStart: config.showByStart };
-      this.storage.set(WELLCOME_SCREEN_SEEN_KEY, record).catch((error) => log.error('Seen welcome screen not stored', error));
+      this.storage.set('wellcomeScreenConfig', record).catch((error) => log.error('Seen welcome screen not stored', error));
       due = true;
     } else if (seen.showAllwaysByStart === true) {
       due = true;
@@ -319,7 +304,7 @@ export class AppShell {
   private showAccesPage(): void {
     if (this.firstPageOpened) return;
     this.firstPageOpened = true;
-    const components = this.globals.get(COMPONENTS) ?? {};
+    const components = this.globals.get('components') ?? {};
     const item =
       MenuItemFactory.generateMenuItem(components, this.accessPage) ??
       MenuItemFactory.generateQuickMenuItem(this.accessPage);

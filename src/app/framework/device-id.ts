@@ -2,7 +2,6 @@ import type { AuthorizationController } from './auth/authorization-controller';
 import { log } from './log';
 import type { Globals } from './services/globals';
 import type { StorageService } from './services/storage.service';
-import { ONE_SIGNAL_PLAYER_ID } from './global-keys';
 import { PUSH_DEVICE_KEY } from './store-keys';
 
 export { PUSH_DEVICE_KEY } from './store-keys';
@@ -19,14 +18,14 @@ function known(value: unknown): value is string | number {
  * the last two also become the global. Rejects when the store cannot be read.
  */
 export async function resolveDeviceId(globals: DeviceGlobals, storage: DeviceStore, fallbackDeviceId: string): Promise<string> {
-  const global = globals.get(ONE_SIGNAL_PLAYER_ID);
+  const global = globals.get('oneSignalPlayerID');
   if (known(global)) return String(global);
   const stored = await storage.get(PUSH_DEVICE_KEY);
   // The push registration may have answered during the read; its id is not replaced.
-  const registered = globals.get(ONE_SIGNAL_PLAYER_ID);
+  const registered = globals.get('oneSignalPlayerID');
   if (known(registered)) return String(registered);
   const id = known(stored) ? String(stored) : fallbackDeviceId;
-  globals.set(ONE_SIGNAL_PLAYER_ID, id);
+  globals.set('oneSignalPlayerID', id);
   return id;
 }
 

@@ -20,7 +20,6 @@ import { AppComponentRecord } from '../records/app-component-record';
 import { MenuItem } from '../records/menu-item';
 import { NameValue } from '../records/name-value';
 import { AnalyticsService } from '../services/analytics.service';
-import { BASE_PAGE_TITLE, COMPONENTS, MAIN_MENUE, MENUE_TITLE, menuKey, menuTitleKey } from '../global-keys';
 import { Globals } from '../services/globals';
 import { MessageService } from '../services/message.service';
 import { OneSignalService } from '../services/one-signal.service';
@@ -180,8 +179,8 @@ export abstract class BasePage implements OnInit, OnDestroy {
 
   initializeTitle(): void {
     const parameter = this.navCtrl.hasParameter('pageTitle') ? this.navCtrl.getParameter('pageTitle') : undefined;
-    const { title, basePageTitle } = pageTitle(this.navObj?.component, parameter, this.globals.get(BASE_PAGE_TITLE));
-    if (basePageTitle !== undefined) this.globals.set(BASE_PAGE_TITLE, basePageTitle);
+    const { title, basePageTitle } = pageTitle(this.navObj?.component, parameter, this.globals.get('basePageTitle'));
+    if (basePageTitle !== undefined) this.globals.set('basePageTitle', basePageTitle);
     this.data['title'] = title;
   }
 
@@ -371,15 +370,15 @@ export abstract class BasePage implements OnInit, OnDestroy {
   }
 
   protected components(): Record<string, AppComponentRecord> {
-    return this.globals.get(COMPONENTS) ?? {};
+    return this.globals.get('components') ?? {};
   }
 
   // ---- side menu ----
 
   setSubMenuByName(name: string, open = true): void {
-    if (this.globals.get(menuKey(name)) === null) return;
-    this.globals.set(MENUE_TITLE, this.globals.get(menuTitleKey(name)));
-    this.globals.set(MAIN_MENUE, this.globals.get(menuKey(name)));
+    if (this.globals.get(name) === null) return;
+    this.globals.set('menueTitle', this.globals.get(name + 'Title'));
+    this.globals.set('mainMenue', this.globals.get(name));
     if (open) this.openMenu();
   }
 

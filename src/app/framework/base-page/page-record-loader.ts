@@ -7,7 +7,6 @@ import { RequestDescription } from '../http/request-description';
 import { log } from '../log';
 import type { MenuItem } from '../records/menu-item';
 import type { StorageService } from '../services/storage.service';
-import { storeKey } from '../store-keys';
 
 /** The pull-to-refresh control's event, as far as the base page needs it. */
 export interface RefreshEvent {
@@ -59,7 +58,7 @@ export class PageRecordLoader {
     } else {
       const generation = this.generation();
       page.storage
-        .get(storeKey<DataRecordSet>(storageKey))
+        .get(storageKey)
         .then((set) => {
           if (generation !== this.generation()) return;
           if (set) this.setDataFromStorage(set, generation);
@@ -87,7 +86,7 @@ export class PageRecordLoader {
     }
     const generation = this.generation();
     page.storage
-      .get(storeKey<DataRecordSet>(String(dataID)))
+      .get(String(dataID))
       .then((set) => {
         if (generation !== this.generation()) return;
         if (set?.records?.length) this.setDataFromStorage(set, generation);

@@ -19,8 +19,6 @@ import {
   REQUIRED_APP_DATA_KEYS,
   StartScreenConfig,
 } from './app-data';
-import { AUTHORIZATION_CONFIG, BANNER_CONFIG, BASE_PAGE_TITLE, COMPONENTS, DEBUG, FAVORTES, GOOGLE_ANALYTICS, MAIN_MENUE, MAIN_MENUE_BASE, MAIN_MENUE_TITLE, MENUE_IMAGE, MENUE_LAYOUT, MENUE_TITLE, MENUE_TYPE, MENUS, NAVIGATION_CONF, ONE_SIGNAL_CONFIG, UPDATE_SCREEN_CONFIG, WELLCOME_SCREEN_CONFIG, menuKey, menuTitleKey } from '../global-keys';
-import { FAVORTES_KEY } from '../store-keys';
 
 export const APP_DATA_URL = './assets/data/app-data.json';
 
@@ -85,19 +83,19 @@ export class AppDataGenerator {
     const sideMenu = new MenuGenerator();
     sideMenu.generateMenue(components, appData.navigation, language);
     const navigationConf = appData.navigationConf;
-    globals.set(COMPONENTS, components);
-    globals.set(MAIN_MENUE, sideMenu.menuItems);
-    globals.set(MAIN_MENUE_BASE, sideMenu.menuItems);
-    globals.set(NAVIGATION_CONF, navigationConf);
-    globals.set(MENUE_TITLE, navigationConf.title);
-    globals.set(MAIN_MENUE_TITLE, navigationConf.title);
-    globals.set(MENUE_TYPE, navigationConf.type);
-    globals.set(MENUE_IMAGE, navigationConf.image);
-    globals.set(MENUE_LAYOUT, navigationConf.layout);
+    globals.set('components', components);
+    globals.set('mainMenue', sideMenu.menuItems);
+    globals.set('mainMenueBase', sideMenu.menuItems);
+    globals.set('navigationConf', navigationConf);
+    globals.set('menueTitle', navigationConf.title);
+    globals.set('mainMenueTitle', navigationConf.title);
+    globals.set('menueType', navigationConf.type);
+    globals.set('menueImage', navigationConf.image);
+    globals.set('menueLayout', navigationConf.layout);
 
     this.loadFavourites(globals);
 
-    globals.set(GOOGLE_ANALYTICS, appData.googleAnalytics === true);
+    globals.set('googleAnalytics', appData.googleAnalytics === true);
 
     const welcome = appData.welcomeScreenConf;
     const welcomeConfig: StartScreenConfig = {
@@ -108,36 +106,36 @@ export class AppDataGenerator {
     };
     const update = appData.updateScreenConf;
     const updateConfig: StartScreenConfig = { active: update.active, version: update.version, dataID: update.dataID };
-    globals.set(WELLCOME_SCREEN_CONFIG, welcomeConfig);
-    globals.set(UPDATE_SCREEN_CONFIG, updateConfig);
+    globals.set('wellcomeScreenConfig', welcomeConfig);
+    globals.set('updateScreenConfig', updateConfig);
 
     const bannerConfig: BannerConfig = {
       active: appData.bannerConf.active,
       request: appData.bannerConf.request,
       banner: [],
     };
-    globals.set(BANNER_CONFIG, bannerConfig);
+    globals.set('bannerConfig', bannerConfig);
     if (bannerConfig.active === true) {
       this.getBanner(globals);
     }
 
-    globals.set(AUTHORIZATION_CONFIG, appData.authorizationConf);
-    globals.set(ONE_SIGNAL_CONFIG, appData.oneSignalConf);
-    globals.set(DEBUG, false);
+    globals.set('authorizationConfig', appData.authorizationConf);
+    globals.set('oneSignalConfig', appData.oneSignalConf);
+    globals.set('debug', false);
 
     const menus: Record<string, MenuEntry> = {};
     for (const menu of appData.menus) {
       const generator = new MenuGenerator();
       generator.generateMenue(components, menu.menuItems, language);
-      globals.set(menuKey(menu.name), generator.menuItems);
-      globals.set(menuTitleKey(menu.name), menu.title);
+      globals.set(menu.name, generator.menuItems);
+      globals.set(menu.name + 'Title', menu.title);
       menus[menu.name] = {
         menuConf: { name: menu.name, type: menu.type, layout: menu.layout, title: menu.title, image: menu.image },
         menuItems: generator.menuItems,
       };
     }
-    globals.set(MENUS, menus);
-    globals.set(BASE_PAGE_TITLE, '');
+    globals.set('menus', menus);
+    globals.set('basePageTitle', '');
 
     for (const set of appData.data) {
       for (const record of set.records ?? []) {
@@ -156,7 +154,7 @@ export class AppDataGenerator {
 
   /** Fetches the banner list; a non-empty answer turns the banner on. */
   getBanner(globals: Globals): void {
-    const config = globals.get(BANNER_CONFIG);
+    const config = globals.get('bannerConfig');
     if (!config) return;
     config.active = false;
     if (!config.request) {
@@ -177,15 +175,15 @@ export class AppDataGenerator {
 
   private loadFavourites(globals: Globals): void {
     this.requireStorage()
-      .get(FAVORTES_KEY)
+      .get('favortes')
       .then((stored) => {
         if (stored) {
           const favourites = stored;
           if (favourites.events == null) favourites.events = [];
-          globals.set(FAVORTES, favourites);
+          globals.set('favortes', favourites);
         } else {
           const empty: FavouriteEvents = { events: [] };
-          globals.set(FAVORTES, empty);
+          globals.set('favortes', empty);
         }
       })
       .catch((error) => log.error('Favourites could not be read', error));

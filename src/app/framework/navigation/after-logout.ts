@@ -1,11 +1,10 @@
-import { AUTHORIZATION_CONFIG, COMPONENTS } from '../global-keys';
 import { MenuItem } from '../records/menu-item';
 import { Globals } from '../services/globals';
 import { MenuItemFactory } from './menu-item-factory';
 
 /** The configured page a logout opens (`afterLogout` of the authorization configuration), or null. */
 export function afterLogoutItem(globals: Globals): MenuItem | null {
-  const afterLogout = globals.get(AUTHORIZATION_CONFIG)?.afterLogout;
+  const afterLogout = globals.get('authorizationConfig')?.afterLogout;
   if (!afterLogout) return null;
-  return MenuItemFactory.generateMenuItem(globals.get(COMPONENTS), afterLogout);
+  return MenuItemFactory.generateMenuItem(globals.get('components'), afterLogout);
 }

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { GlobalKey } from '../global-keys';
+import type { GlobalName, GlobalValues } from '../global-keys';
 
 /** One named global. The value is held by reference. */
 export class GlobalVariable {
@@ -17,7 +17,7 @@ export class Globals {
   // value of an existing name keeps its position.
   private readonly variables = new Map<string, GlobalVariable>();
 
-  get<T>(name: GlobalKey<T>): T | null;
+  get<K extends GlobalName>(name: K): GlobalValues[K] | null;
   get(name: string): any;
   get(name: string): any {
     return this.variables.get(name)?.value ?? null;

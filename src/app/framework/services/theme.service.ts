@@ -1,7 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { log } from '../log';
-import { DARK_MODE_KEY } from '../store-keys';
 import { StorageService } from './storage.service';
 
 /** Switches a theme class on the document body, and the app's dark mode. */
@@ -29,7 +28,7 @@ export class ThemeService {
 
   setDarkMode(on: boolean): void {
     this.darkMode = on;
-    this.storage.set(DARK_MODE_KEY, on).catch((error) => log.error('Dark mode could not be stored', error));
+    this.storage.set('darkMode', on).catch((error) => log.error('Dark mode could not be stored', error));
     this.document.body.classList.toggle('dark', on);
     this.document.documentElement.classList.toggle('ion-palette-dark', on);
   }
@@ -38,7 +37,7 @@ export class ThemeService {
   async restoreDarkMode(): Promise<void> {
     let stored: boolean | null = null;
     try {
-      stored = await this.storage.get(DARK_MODE_KEY);
+      stored = await this.storage.get('darkMode');
     } catch (error) {
       log.warn('Dark mode could not be read', error);
     }

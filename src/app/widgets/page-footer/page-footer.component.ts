@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BannerConfig } from '../../framework/config/app-data';
-import { BANNER_CONFIG, FOOTER } from '../../framework/global-keys';
 import { MenuItem } from '../../framework/records/menu-item';
 import { Globals } from '../../framework/services/globals';
 import { BannerComponent } from '../banner/banner.component';
@@ -59,7 +58,7 @@ export class PageFooter {
   private readonly globals = inject(Globals);
 
   bannerConfig(): BannerConfig | null {
-    return this.globals.get(BANNER_CONFIG);
+    return this.globals.get('bannerConfig');
   }
 
   bannerActive(): boolean {
@@ -68,7 +67,7 @@ export class PageFooter {
   }
 
   footerItems(): MenuItem[] {
-    const items = this.globals.get(FOOTER);
+    const items = this.globals.get('footer');
     return Array.isArray(items) ? items : [];
   }
 }

@@ -10,7 +10,6 @@ import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuItemType } from '../../framework/enums';
-import { MAIN_MENUE, MENUE_TITLE } from '../../framework/global-keys';
 import { showMainMenu } from '../../framework/navigation/side-menu';
 import { MenuItem } from '../../framework/records/menu-item';
 import { Globals } from '../../framework/services/globals';
@@ -33,11 +32,11 @@ export class SideMenu {
   private readonly globals = inject(Globals);
 
   menueTitle(): string {
-    return this.globals.get(MENUE_TITLE) ?? '';
+    return this.globals.get('menueTitle') ?? '';
   }
 
   mainMenue(): MenuItem[] {
-    const items = this.globals.get(MAIN_MENUE);
+    const items = this.globals.get('mainMenue');
     return Array.isArray(items) ? items : [];
   }
 

@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component, ViewChild } from '@angular/core';
 import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf } from '../../../framework/base-page/page-records';
 import { StartScreenSeen } from '../../../framework/config/app-data';
-import { WELLCOME_SCREEN_CONFIG } from '../../../framework/global-keys';
-import { WELLCOME_SCREEN_SEEN_KEY } from '../../../framework/store-keys';
 import { log } from '../../../framework/log';
 import { MenuItemFactory } from '../../../framework/navigation/menu-item-factory';
 import { SlidesComponent } from '../../../widgets/slides/slides.component';
@@ -48,7 +46,7 @@ export class InfoSlidePage extends BasePage {
     this.showSkip = true;
     this.showHide = false;
     const query = this.route.snapshot.queryParams;
-    const welcome = this.globals.get(WELLCOME_SCREEN_CONFIG);
+    const welcome = this.globals.get('wellcomeScreenConfig');
     if (isTrueFlag(query['startPage']) && isTrueFlag(query['wellcomeScreen']) && welcome?.showByStart === true) {
       this.showHide = true;
     }
@@ -89,12 +87,12 @@ export class InfoSlidePage extends BasePage {
 
   hidde(): void {
     this.storage
-      .get(WELLCOME_SCREEN_SEEN_KEY)
+      .get('wellcomeScreenConfig')
       .then((stored) => {
-        const welcome = this.globals.get(WELLCOME_SCREEN_CONFIG);
+        const welcome = this.globals.get('wellcomeScreenConfig');
         const seen: StartScreenSeen = stored ?? { version: welcome?.version };
         seen.showAllwaysByStart = false;
-        return this.storage.set(WELLCOME_SCREEN_SEEN_KEY, seen);
+        return this.storage.set('wellcomeScreenConfig', seen);
       })
       .then(() => this.continue())
       .catch((error) => log.error('Welcome screen setting could not be stored', error));

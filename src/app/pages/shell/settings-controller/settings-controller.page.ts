@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf } from '../../../framework/base-page/page-records';
-import { DEBUG } from '../../../framework/global-keys';
 import { log } from '../../../framework/log';
-import { TESTER_KEY } from '../../../framework/store-keys';
 
 @Component({
   selector: 'app-settings-controller',
@@ -27,8 +25,8 @@ export class SettingsControllerPage extends BasePage {
     this.storage
       .keys()
       .then((keys) => {
-        this.imTester = keys.includes(TESTER_KEY);
-        this.showDebug = this.globals.get(DEBUG) === true;
+        this.imTester = keys.includes('tester');
+        this.showDebug = this.globals.get('debug') === true;
         this.showToast('Einstellungen würden geladen.');
       })
       .catch((error) => {
@@ -39,9 +37,9 @@ export class SettingsControllerPage extends BasePage {
   }
 
   saveSettings(): void {
-    const write = this.imTester ? this.storage.set(TESTER_KEY, TESTER_KEY) : this.storage.remove(TESTER_KEY);
+    const write = this.imTester ? this.storage.set('tester', 'tester') : this.storage.remove('tester');
     write.catch((error: unknown) => log.error('Tester mark could not be stored', error));
-    this.globals.set(DEBUG, this.showDebug);
+    this.globals.set('debug', this.showDebug);
     this.showToast('Änderungen gespeichert');
   }
 }

@@ -3,7 +3,6 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf } from '../../../framework/base-page/page-records';
 import { log } from '../../../framework/log';
-import { RUN } from '../../../framework/global-keys';
 
 /** Stands for "no address". */
 const NO_ADDRESS = 'http://';
@@ -42,7 +41,7 @@ export class ShowWebsitePage extends BasePage {
   override setDataByNavParameter(): void {
     this.data['map'] = NO_ADDRESS;
     if (this.navCtrl.getParameter('globalURL') !== 'run') return;
-    const run = this.globals.get(RUN);
+    const run = this.globals.get('run');
     const address = frameableUrl(run?.rout);
     if (address) {
       this.data['map'] = this.sanitizer.bypassSecurityTrustResourceUrl(address);
