@@ -114,10 +114,7 @@ export class StandIn {
   serveApp(port: number): Promise<number> {
     if (!this.appRoot) throw new Error('No app folder given');
     const serve = createAppHandler(this.appRoot, this.sites);
-    return this.bind(port, () => [
-      (req, res) => void serve(req, res, hostOf(req)),
-      (servers) => this.appServers.push(...servers),
-    ]);
+    return this.bind(port, () => [(req, res) => void serve(req, res, hostOf(req)), (servers) => this.appServers.push(...servers)]);
   }
 
   scopePorts(): number[] {
@@ -144,7 +141,13 @@ export class StandIn {
     for (const address of LOOPBACK.slice(1)) {
       const extra = createServer(handler);
       // A machine without IPv6 loopback (or with the port taken there) still works on 127.0.0.1.
-      if (await listenOn(extra, actual, address).then(() => true, () => false)) servers.push(extra);
+      if (
+        await listenOn(extra, actual, address).then(
+          () => true,
+          () => false,
+        )
+      )
+        servers.push(extra);
     }
     keep(servers);
     return actual;

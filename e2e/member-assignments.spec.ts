@@ -122,7 +122,11 @@ test.describe('referee assignments', () => {
   test('an isError answer shows the server message, sanitised', async ({ page, standIn }) => {
     await standIn.answerJson(
       { method: 'GET', path: ASSIGNMENTS_PATH },
-      { isError: 'true', errorMessage: '<p>Wartungsarbeiten bis 12 Uhr</p><img src="x" onerror="window.__injected = 1">', notConfirmed: [{ spNr: '1' }] },
+      {
+        isError: 'true',
+        errorMessage: '<p>Wartungsarbeiten bis 12 Uhr</p><img src="x" onerror="window.__injected = 1">',
+        notConfirmed: [{ spNr: '1' }],
+      },
     );
     await openAssignments(page);
     const error = card(assignmentsPage(page), 'errorInfo');

@@ -122,13 +122,20 @@ test.describe('staff card', () => {
     await expect(staffPage(page).locator('.card-text')).toHaveText('');
   });
 
-  test('a server-side error shows today’s card without message; without one the message under "Hinweis: "', async ({ page, standIn, consoleErrors }) => {
+  test('a server-side error shows today’s card without message; without one the message under "Hinweis: "', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
     consoleErrors.allow(/reported an error/);
     await startLoggedIn(page, REFEREE_A);
     await openFromMenu(page, '/ma-ausweis', staffPage(page));
     await back(page, staffPage(page));
 
-    const fault = await standIn.answerJson({ method: 'GET', path: STAFF_PATH }, { isError: 1, errorMessage: '<p>Ausweis <b>gesperrt</b></p>' });
+    const fault = await standIn.answerJson(
+      { method: 'GET', path: STAFF_PATH },
+      { isError: 1, errorMessage: '<p>Ausweis <b>gesperrt</b></p>' },
+    );
     await openFromMenu(page, '/ma-ausweis', staffPage(page));
     await expect(staffPage(page).locator('.card-name')).toHaveText('Anna Albers');
     await expect(staffPage(page).locator('app-info-card')).toHaveCount(0);
@@ -154,7 +161,10 @@ test.describe('staff card', () => {
 });
 
 test.describe('player pass', () => {
-  test('every field in order; a deregistration entry leaves its row empty; " - " hides the deregistration line', async ({ page, standIn }) => {
+  test('every field in order; a deregistration entry leaves its row empty; " - " hides the deregistration line', async ({
+    page,
+    standIn,
+  }) => {
     await startLoggedIn(page, REFEREE_A);
     await openFromMenu(page, '/pass', passPage(page));
     await expect(title(passPage(page))).toHaveText('Spieler');
@@ -177,7 +187,9 @@ test.describe('player pass', () => {
     expect(Object.keys((await dayCache(page, 'pass')) as object)).toEqual(['2027-03-14']);
   });
 
-  test('only "m" is "männlich"; lower-case "abmeld" shows in full; an empty date keeps the line; an empty text is hidden', async ({ page }) => {
+  test('only "m" is "männlich"; lower-case "abmeld" shows in full; an empty date keeps the line; an empty text is hidden', async ({
+    page,
+  }) => {
     await startLoggedIn(page, REFEREE_B);
     await openFromMenu(page, '/pass', passPage(page));
     expect(await childTexts(passPage(page).locator('.player-pass ion-grid'))).toEqual([
@@ -305,7 +317,11 @@ test.describe('card control', () => {
 
   test('a look-alike host is "nicht gültig" and nothing is sent; a cancelled scan shows nothing', async ({ page, standIn }) => {
     await openBeforeLogin(page);
-    for (const code of ['http://check.localhost.evil.localhost:4301/check/MA-VALID', 'http://evil.localhost:4301/check/MA-VALID', 'MA-VALID']) {
+    for (const code of [
+      'http://check.localhost.evil.localhost:4301/check/MA-VALID',
+      'http://evil.localhost:4301/check/MA-VALID',
+      'MA-VALID',
+    ]) {
       await check(page, code);
       await expect(info(page).locator('ion-card-title')).toHaveText('Ausweis / Pass nicht gültig!');
     }
@@ -428,7 +444,10 @@ test.describe('contact text', () => {
     expect(await page.evaluate((mark) => (window as unknown as Record<string, unknown>)[mark], HOSTILE_MARK)).toBeUndefined();
   });
 
-  test('in member test mode the bar shows and the text comes from the test server; no logo data shows the default image', async ({ page, standIn }) => {
+  test('in member test mode the bar shows and the text comes from the test server; no logo data shows the default image', async ({
+    page,
+    standIn,
+  }) => {
     await startLoggedIn(page, REFEREE_A);
     await page.evaluate(() => ((window.__appTest!.service('auth') as { testAPI: string }).testAPI = 'test'));
     await openFromMenu(page, '/kontakt', contactPage(page));

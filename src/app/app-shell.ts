@@ -305,9 +305,7 @@ export class AppShell {
     if (this.firstPageOpened) return;
     this.firstPageOpened = true;
     const components = this.globals.get('components') ?? {};
-    const item =
-      MenuItemFactory.generateMenuItem(components, this.accessPage) ??
-      MenuItemFactory.generateQuickMenuItem(this.accessPage);
+    const item = MenuItemFactory.generateMenuItem(components, this.accessPage) ?? MenuItemFactory.generateQuickMenuItem(this.accessPage);
     this.navCtrl.openPage(item, {
       queryParams: { refresh: Date.now(), startPage: true, wellcomeScreen: this.wellcomeFlag },
     });

@@ -11,11 +11,7 @@ import { platformProviders } from './platform/platform-providers';
 import { appTestProviders } from './app-test-providers';
 
 @NgModule({
-  imports: [
-    BrowserModule,
-    AppShell,
-    RouterModule.forRoot(routes, { preloadingStrategy: PagePreloading }),
-  ],
+  imports: [BrowserModule, AppShell, RouterModule.forRoot(routes, { preloadingStrategy: PagePreloading })],
   providers: [
     provideZoneChangeDetection(),
     provideIonic({ swipeBackEnabled: false }),

@@ -95,7 +95,10 @@ export function setUpPageTestBed(pages: Type<unknown>[]): PageTestBed {
         useValue: { create: async (options: { message: string }) => ({ present: async () => void toasts.push(options.message) }) },
       },
       { provide: LoadingController, useValue: loading },
-      { provide: NavController, useValue: { navigateRoot: async () => true, navigateForward: async () => true, navigateBack: async () => true } },
+      {
+        provide: NavController,
+        useValue: { navigateRoot: async () => true, navigateForward: async () => true, navigateBack: async () => true },
+      },
       { provide: StorageService, useValue: storage },
       { provide: AppControl, useClass: FakeAppControl },
       { provide: SystemBrowser, useClass: FakeSystemBrowser },

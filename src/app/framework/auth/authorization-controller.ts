@@ -95,9 +95,7 @@ export class AuthorizationController {
       // Another listed object may carry the same login; its password stays.
       const stillListed = this.userAccounts.some((a) => a.identifier === account.identifier);
       if (!stillListed) {
-        this.credentials
-          .remove(savedAccountCredential(account))
-          .catch((error) => log.error('Removing a saved password failed', error));
+        this.credentials.remove(savedAccountCredential(account)).catch((error) => log.error('Removing a saved password failed', error));
       }
     }
     await this.saveUserAccountData();
@@ -116,10 +114,7 @@ export class AuthorizationController {
   async logout(): Promise<void> {
     this.activeUserAccount = null;
     this.sessionID = null;
-    const results = await Promise.allSettled([
-      this.storage.set(AUTO_LOGIN_KEY, null),
-      this.credentials.remove(AUTO_LOGIN_CREDENTIAL),
-    ]);
+    const results = await Promise.allSettled([this.storage.set(AUTO_LOGIN_KEY, null), this.credentials.remove(AUTO_LOGIN_CREDENTIAL)]);
     const failed = results.find((r) => r.status === 'rejected');
     if (failed) log.error('Clearing the auto-login record failed', (failed as PromiseRejectedResult).reason);
   }

@@ -123,7 +123,6 @@ describe('BasePage', () => {
     params.next({ refreshses: ++refreshCount });
   }
 
-
   describe('hook order', () => {
     it('creation: identifier, start, then defaults and cards once; no set stored gives dataLoaded alone', async () => {
       navigateTo(new MenuItem(component()));
@@ -151,7 +150,11 @@ describe('BasePage', () => {
     });
 
     it.each([
-      ['three stored records', [stored('a'), stored('b'), stored('c')], ['record a false', 'record b false', 'record c true', 'dataLoaded']],
+      [
+        'three stored records',
+        [stored('a'), stored('b'), stored('c')],
+        ['record a false', 'record b false', 'record c true', 'dataLoaded'],
+      ],
       ['an empty set', [], ['dataLoaded']],
     ])('%s', async (_case, records, expected) => {
       await storage.set('TestPage', { dataID: 'TestPage', records } satisfies DataRecordSet);
@@ -285,9 +288,7 @@ describe('BasePage', () => {
       'useGlobalTitle %j, globalTitle %j, base %j, asBase %j, pageTitle %j, title %j: "%s"',
       (useGlobalTitle, globalTitle, base, asBase, pageTitle, title, expected) => {
         globals.set('basePageTitle', base);
-        const item = new MenuItem(
-          component({ useGlobalTitle, globalTitle, useGlobalTitleAsBase: asBase, title: title as string | null }),
-        );
+        const item = new MenuItem(component({ useGlobalTitle, globalTitle, useGlobalTitleAsBase: asBase, title: title as string | null }));
         navigateTo(item, pageTitle === undefined ? {} : { pageTitle });
         expect(createPage().data['title']).toBe(expected);
         if (globalTitle) expect(globals.get('basePageTitle')).toBe(globalTitle);

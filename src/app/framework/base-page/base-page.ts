@@ -253,7 +253,7 @@ export abstract class BasePage implements OnInit, OnDestroy {
         message,
         position,
         duration: withButton ? 0 : (duration ?? 3000),
-        buttons: withButton ? (buttons ?? [{ text: 'OK', role: 'cancel', side: 'end' }]) : buttons ?? undefined,
+        buttons: withButton ? (buttons ?? [{ text: 'OK', role: 'cancel', side: 'end' }]) : (buttons ?? undefined),
         cssClass: withButton && !buttons ? 'toast-centred-button' : undefined,
       });
       await toast.present();
@@ -442,5 +442,9 @@ export abstract class BasePage implements OnInit, OnDestroy {
 }
 
 function queryKey(params: Params): string {
-  return JSON.stringify(Object.keys(params).sort().map((key) => [key, params[key]]));
+  return JSON.stringify(
+    Object.keys(params)
+      .sort()
+      .map((key) => [key, params[key]]),
+  );
 }

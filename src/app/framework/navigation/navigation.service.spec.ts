@@ -66,7 +66,7 @@ describe('NavigationService', () => {
   });
 
   describe('parameters', () => {
-    it('explicit parameters win over the component\'s, which fill in the rest', async () => {
+    it("explicit parameters win over the component's, which fill in the rest", async () => {
       service.addParameter('id', 'explicit');
       await service.pushPage(item('/news', [new NameValue('id', 'configured'), new NameValue('name', 'Verein')]));
       service.ini();
@@ -165,7 +165,7 @@ describe('NavigationService', () => {
       expect(console.error).toHaveBeenCalled();
     });
 
-    it('a failed navigation overtaken by a later one leaves the later one\'s stacks', async () => {
+    it("a failed navigation overtaken by a later one leaves the later one's stacks", async () => {
       await stack('/a');
       let fail!: (reason: unknown) => void;
       nav.navigateForward.mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));

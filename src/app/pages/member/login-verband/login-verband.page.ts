@@ -95,8 +95,10 @@ export class LoginVerbandPage extends BasePage {
 
   /** Keeps the associations whose logo ships with the app; the rows appear all at once. */
   private generrateClientList(records: AssociationRecord[], generation: number): void {
-    associationsWithLogo(records, (path) => this.checkClientImage(path), (record, reason) =>
-      log.warn(`Association ${String(record?.mandant?.cNameKurz ?? '?')} dropped: no shipped logo`, reason),
+    associationsWithLogo(
+      records,
+      (path) => this.checkClientImage(path),
+      (record, reason) => log.warn(`Association ${String(record?.mandant?.cNameKurz ?? '?')} dropped: no shipped logo`, reason),
     ).then((kept) => {
       if (generation === this.listGeneration) this.clients = kept;
     });

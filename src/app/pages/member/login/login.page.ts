@@ -115,9 +115,7 @@ export class LoginPage extends BasePage {
   }
 
   removeUserAccount(account: UserAccount): void {
-    this.authorizationCtrl
-      .removeUserAccount(account)
-      .catch((error) => log.error('Saved account could not be removed', error));
+    this.authorizationCtrl.removeUserAccount(account).catch((error) => log.error('Saved account could not be removed', error));
     if (this.authorizationCtrl.userAccounts.length === 0) this.showAccounts = false;
   }
 
@@ -170,7 +168,13 @@ export class LoginPage extends BasePage {
 
   private sendLogin(code: string, username: string, password: string, answered: (answer: unknown) => void): void {
     const generation = this.loadGeneration;
-    const request: Observable<unknown> = loginRequest(this.httpRequestProvider, this.authorizationCtrl, code, username, password).executeRequest();
+    const request: Observable<unknown> = loginRequest(
+      this.httpRequestProvider,
+      this.authorizationCtrl,
+      code,
+      username,
+      password,
+    ).executeRequest();
     request.subscribe({
       next: (answer) => {
         // The page was left or started anew meanwhile.

@@ -244,9 +244,7 @@ export class SchiedsrichterPage extends MemberPage implements OnDestroy {
   }
 
   doSpieldetails(assignment: RefereeAssignment): void {
-    this.navCtrl.pushPage(
-      MenuItemFactory.generateTempMenuItem('Spieldetail', '/sr-spieldetail', [new NameValue('auftrag', assignment)]),
-    );
+    this.navCtrl.pushPage(MenuItemFactory.generateTempMenuItem('Spieldetail', '/sr-spieldetail', [new NameValue('auftrag', assignment)]));
   }
 
   doRefresh(event: RefreshEvent): void {

@@ -43,7 +43,10 @@ export interface ConfirmationAnswer {
 }
 
 /** A list of the overview; a missing or malformed one counts as empty. */
-export function assignmentList(overview: AssignmentOverview | null | undefined, group: 'notConfirmed' | 'confirmed' | 'past'): RefereeAssignment[] {
+export function assignmentList(
+  overview: AssignmentOverview | null | undefined,
+  group: 'notConfirmed' | 'confirmed' | 'past',
+): RefereeAssignment[] {
   const list = overview?.[group];
   return Array.isArray(list) ? list : [];
 }

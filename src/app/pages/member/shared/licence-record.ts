@@ -19,4 +19,3 @@ export interface LicenceRecord {
   errorMessage?: string | null;
   [field: string]: unknown;
 }
-

@@ -24,8 +24,24 @@ describe('memberApiUrl', () => {
   it.each([
     ['live, association code', '', 'BVV', 'rest', 'PersonSchnittstelle', undefined, `${scheme}://${host}/BVV/api/rest/PersonSchnittstelle`],
     ['test, association code', 'test', 'BVV', 'velmaris', 'srauftrag', undefined, `${scheme}://test${host}/testBVV/api/velmaris/srauftrag`],
-    ['live, list code', '', 'BVV', 'rest', 'AppVerbandSchnittstelle', LIST_CLIENT_CODE, `${scheme}://${host}/qor/api/rest/AppVerbandSchnittstelle`],
-    ['test, list code', 'test', undefined, 'rest', 'AppVerbandSchnittstelle', LIST_CLIENT_CODE, `${scheme}://test${host}/testqor/api/rest/AppVerbandSchnittstelle`],
+    [
+      'live, list code',
+      '',
+      'BVV',
+      'rest',
+      'AppVerbandSchnittstelle',
+      LIST_CLIENT_CODE,
+      `${scheme}://${host}/qor/api/rest/AppVerbandSchnittstelle`,
+    ],
+    [
+      'test, list code',
+      'test',
+      undefined,
+      'rest',
+      'AppVerbandSchnittstelle',
+      LIST_CLIENT_CODE,
+      `${scheme}://test${host}/testqor/api/rest/AppVerbandSchnittstelle`,
+    ],
   ])('%s', (_case, testAPI, clientShort, area, resource, code, expected) => {
     expect(memberApiUrl({ testAPI, clientShort }, area, resource, code)).toBe(expected);
   });
@@ -41,12 +57,42 @@ describe('member request builders', () => {
 
   it.each<[string, (service: HttpRequestService) => HttpRequestService, string, string, unknown]>([
     ['association list', (s) => associationListRequest(s, auth), 'get', `${base}qor/api/rest/AppVerbandSchnittstelle?id=1`, undefined],
-    ['login', (s) => loginRequest(s, auth, 'SVV', 'a', 'b'), 'post', `${base}SVV/api/rest/LoginSchnittstelle?checkPassbild=1&isUrlEncoded=1`, { username: 'a', password: 'b' }],
+    [
+      'login',
+      (s) => loginRequest(s, auth, 'SVV', 'a', 'b'),
+      'post',
+      `${base}SVV/api/rest/LoginSchnittstelle?checkPassbild=1&isUrlEncoded=1`,
+      { username: 'a', password: 'b' },
+    ],
     ['assignments', (s) => assignmentsRequest(s, auth), 'get', `${base}BVV/api/velmaris/srauftrag?uPerson=P-1`, undefined],
-    ['confirmation', (s) => confirmAssignmentsRequest(s, auth, [7, 9]), 'post', `${base}BVV/api/velmaris/srauftrag`, { spielIds: [7, 9], uPerson: 'P-1' }],
-    ['licences', (s) => licencesRequest(s, auth), 'get', `${base}BVV/api/rest/Lizenz2PersonAppSchnittstelle?uPerson=P-1&uDevice=D-1`, undefined],
-    ['player pass', (s) => cardRequest(s, auth, PASS_RESOURCE), 'get', `${base}BVV/api/rest/PoPassSchnittstelle?uPerson=P-1&uDevice=D-1`, undefined],
-    ['staff card', (s) => cardRequest(s, auth, STAFF_CARD_RESOURCE), 'get', `${base}BVV/api/rest/MitarbeiterausweisSchnittstelle?uPerson=P-1&uDevice=D-1`, undefined],
+    [
+      'confirmation',
+      (s) => confirmAssignmentsRequest(s, auth, [7, 9]),
+      'post',
+      `${base}BVV/api/velmaris/srauftrag`,
+      { spielIds: [7, 9], uPerson: 'P-1' },
+    ],
+    [
+      'licences',
+      (s) => licencesRequest(s, auth),
+      'get',
+      `${base}BVV/api/rest/Lizenz2PersonAppSchnittstelle?uPerson=P-1&uDevice=D-1`,
+      undefined,
+    ],
+    [
+      'player pass',
+      (s) => cardRequest(s, auth, PASS_RESOURCE),
+      'get',
+      `${base}BVV/api/rest/PoPassSchnittstelle?uPerson=P-1&uDevice=D-1`,
+      undefined,
+    ],
+    [
+      'staff card',
+      (s) => cardRequest(s, auth, STAFF_CARD_RESOURCE),
+      'get',
+      `${base}BVV/api/rest/MitarbeiterausweisSchnittstelle?uPerson=P-1&uDevice=D-1`,
+      undefined,
+    ],
     ['profile', (s) => personRequest(s, auth), 'get', `${base}BVV/api/rest/PersonSchnittstelle?uPerson=P-1`, undefined],
     ['contact text', (s) => contactTextRequest(s, auth), 'get', `${base}BVV/api/rest/TextSchnittstelle?key=kontakt`, undefined],
   ])('%s', (_case, build, method, url, payload) => {

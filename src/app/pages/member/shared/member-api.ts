@@ -44,17 +44,29 @@ export function memberApiUrl(
 
 /** The association list. */
 export function associationListRequest(http: HttpRequestService, auth: MemberAddressing): HttpRequestService {
-  return http.createRequest(memberApiUrl(auth, REST_AREA, ASSOCIATION_LIST_RESOURCE, LIST_CLIENT_CODE), RequestMethod.GET).addParameter('id', '1');
+  return http
+    .createRequest(memberApiUrl(auth, REST_AREA, ASSOCIATION_LIST_RESOURCE, LIST_CLIENT_CODE), RequestMethod.GET)
+    .addParameter('id', '1');
 }
 
 /** The login of a member of the association `code`. */
-export function loginRequest(http: HttpRequestService, auth: MemberAddressing, code: string, username: string, password: string): HttpRequestService {
-  return http.createRequest(memberApiUrl(auth, REST_AREA, LOGIN_RESOURCE, code) + LOGIN_QUERY, RequestMethod.POST).addPayload({ username, password });
+export function loginRequest(
+  http: HttpRequestService,
+  auth: MemberAddressing,
+  code: string,
+  username: string,
+  password: string,
+): HttpRequestService {
+  return http
+    .createRequest(memberApiUrl(auth, REST_AREA, LOGIN_RESOURCE, code) + LOGIN_QUERY, RequestMethod.POST)
+    .addPayload({ username, password });
 }
 
 /** The referee's assignment overview. */
 export function assignmentsRequest(http: HttpRequestService, auth: MemberLogin): HttpRequestService {
-  return http.createRequest(memberApiUrl(auth, ASSIGNMENT_AREA, ASSIGNMENT_RESOURCE), RequestMethod.GET).addParameter('uPerson', auth.sessionID);
+  return http
+    .createRequest(memberApiUrl(auth, ASSIGNMENT_AREA, ASSIGNMENT_RESOURCE), RequestMethod.GET)
+    .addParameter('uPerson', auth.sessionID);
 }
 
 /** The confirmation of assignments, by their game numbers in list order. */
