@@ -153,7 +153,10 @@ export function bigScripts(app: BuiltApp, requests: string[], minGzip = 5000): s
       const name = input.includes('@ionic/core/components/ion-') ? input.replace(/^.*\/(ion-[^/]+)\.js$/, '$1') : origin(input);
       parts.set(name, (parts.get(name) ?? 0) + bytesInOutput);
     }
-    const top = [...parts].sort((a, b) => b[1] - a[1]).slice(0, 6).map(([name, bytes]) => `${name} ${(bytes / 1000).toFixed(0)}k`);
+    const top = [...parts]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 6)
+      .map(([name, bytes]) => `${name} ${(bytes / 1000).toFixed(0)}k`);
     out.push(`${file} ${(gzip / 1000).toFixed(1)} kB gzip${output.entryPoint ? ` (${output.entryPoint})` : ''}: ${top.join(', ')}`);
   }
   return out;
@@ -221,6 +224,9 @@ export interface StartScreenConf {
 
 /** The start screens of the shipped configuration. */
 export function configuredStartScreens(app: BuiltApp): { update?: StartScreenConf; welcome?: StartScreenConf } {
-  const config = JSON.parse(readFileSync(join(app.root, 'assets/data/app-data.json'), 'utf8')) as Record<string, StartScreenConf | undefined>;
+  const config = JSON.parse(readFileSync(join(app.root, 'assets/data/app-data.json'), 'utf8')) as Record<
+    string,
+    StartScreenConf | undefined
+  >;
   return { update: config['updateScreenConf'], welcome: config['welcomeScreenConf'] };
 }

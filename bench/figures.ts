@@ -111,7 +111,10 @@ async function sampledTogether(bench: BenchContext, cases: Case[]): Promise<Resu
       const run = await openRun(bench.browser, setup);
       const diagnostics = diagnostic ? new Diagnostics(run.page, run.cdp, bench.roots) : null;
       try {
-        const values = await measure(run, within(diagnostics, (diagnosis) => (entry(out, label).diagnosis = diagnosis)));
+        const values = await measure(
+          run,
+          within(diagnostics, (diagnosis) => (entry(out, label).diagnosis = diagnosis)),
+        );
         if (i > 0 && !diagnostic) for (const [name, value] of Object.entries(values)) entry(out, name).samples.push(value);
       } catch (error) {
         if (!diagnostic) entry(out, label).failures.push(shortError(error));
@@ -258,7 +261,12 @@ const ROUND: Step[] = [
   // Not part of the round: the first forward step again, its page's code now loaded, to tell
   // loading the page's chunks apart from building and showing the page.
   { name: 'licences → back to main menu', tap: backButton('app-lizenzen'), target: pageShown('app-main-menu'), extra: true },
-  { name: 'main menu → assignments, second visit', tap: menuEntry('/schiedsrichter'), target: pageShown('app-schiedsrichter'), extra: true },
+  {
+    name: 'main menu → assignments, second visit',
+    tap: menuEntry('/schiedsrichter'),
+    target: pageShown('app-schiedsrichter'),
+    extra: true,
+  },
 ];
 
 /** Names of the steps that count for the round's median. */
@@ -315,7 +323,10 @@ export async function navigationRound(bench: BenchContext): Promise<Map<string, 
  * gesture is a synthesized smooth wheel scroll (synthesized touch scrolls don't move
  * ion-content in headless Chromium).
  */
-async function scrollFrames(run: RunPage, contentSelector: string): Promise<{ dropped: number; frames: number; ms: number; scrolled: number }> {
+async function scrollFrames(
+  run: RunPage,
+  contentSelector: string,
+): Promise<{ dropped: number; frames: number; ms: number; scrolled: number }> {
   const content = run.page.locator(contentSelector).first();
   const box = await content.boundingBox();
   if (!box) throw new Error(`${contentSelector} has no box`);

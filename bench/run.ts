@@ -81,10 +81,17 @@ try {
       [...round].filter(([name]) => ROUND_STEPS.includes(name)).map(([, part]) => part),
     ),
     ...Object.fromEntries(
-      [...round].map(([name, part], i) => [`navigation${i + 1}`, figure(`  ${ROUND_STEPS.includes(name) ? '' : '(not in the round) '}${name}`, part)]),
+      [...round].map(([name, part], i) => [
+        `navigation${i + 1}`,
+        figure(`  ${ROUND_STEPS.includes(name) ? '' : '(not in the round) '}${name}`, part),
+      ]),
     ),
     assignmentList: figure(`${BIG_ASSIGNMENTS} assignments: tap → first paint`, assignments.get('list')),
-    assignmentScroll: figure(`${BIG_ASSIGNMENTS} assignments: dropped frames scrolling`, assignments.get('dropped') as Sampled | undefined, 'frames'),
+    assignmentScroll: figure(
+      `${BIG_ASSIGNMENTS} assignments: dropped frames scrolling`,
+      assignments.get('dropped') as Sampled | undefined,
+      'frames',
+    ),
     licenceList: figure(`${BIG_LICENCES} licences: tap → first paint`, licences.get('list')),
     licenceScroll: figure(`${BIG_LICENCES} licences: dropped frames scrolling`, licences.get('dropped') as Sampled | undefined, 'frames'),
   };
@@ -94,7 +101,11 @@ try {
 }
 
 // What a start really loads: the initial files and the lazy chunks of the first page.
-for (const [key, app] of [['accessStart', APP], ['menuStart', APP], ['baselineStart', BASELINE]] as const) {
+for (const [key, app] of [
+  ['accessStart', APP],
+  ['menuStart', APP],
+  ['baselineStart', BASELINE],
+] as const) {
   const diagnosis = figures[key].diagnosis;
   if (!diagnosis) continue;
   figures[key].detail = {

@@ -39,7 +39,10 @@ async function seriousFindings(page: Page): Promise<string[]> {
 /** Checks the page as it is in the light theme, then in the dark one. */
 async function expectAccessible(page: Page): Promise<void> {
   const found: Record<string, string[]> = {};
-  for (const [theme, dark] of [['light', false], ['dark', true]] as const) {
+  for (const [theme, dark] of [
+    ['light', false],
+    ['dark', true],
+  ] as const) {
     await setDarkMode(page, dark);
     found[theme] = await seriousFindings(page);
   }
@@ -212,7 +215,9 @@ test.describe('shell pages', () => {
 
   test('HTML viewer', async ({ page }) => {
     const item = quickItem('/show-html', 'Information');
-    item.component.parameter = [{ name: 'html', value: '<h2>Hinweis</h2><p>Text mit <a href="https://example.org">Link</a>.</p>' }] as never[];
+    item.component.parameter = [
+      { name: 'html', value: '<h2>Hinweis</h2><p>Text mit <a href="https://example.org">Link</a>.</p>' },
+    ] as never[];
     await pushPage(page, item);
     await expect(shown(page, 'app-show-html').locator('.html-content a')).toBeVisible();
     await expectAccessible(page);

@@ -17,7 +17,16 @@ const rows = (page: Page) => chooser(page).locator('ion-item.client');
 const loginButton = (page: Page) => loginPage(page).locator('ion-button.login-button');
 /** The page the outlet shows. */
 const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-const MEMBER_PAGES = ['app-main-menu', 'app-lizenzen', 'app-schiedsrichter', 'app-kontrolle', 'app-sr-spieldetail', 'app-ma-ausweis', 'app-pass', 'app-profil'];
+const MEMBER_PAGES = [
+  'app-main-menu',
+  'app-lizenzen',
+  'app-schiedsrichter',
+  'app-kontrolle',
+  'app-sr-spieldetail',
+  'app-ma-ausweis',
+  'app-pass',
+  'app-profil',
+];
 
 function minimised(page: Page): Promise<number> {
   return page.evaluate(() => (window.__appTest!.platform['minimizeCount'] as () => number)());
@@ -41,7 +50,9 @@ async function openChooser(page: Page): Promise<void> {
 }
 
 async function fillLogin(page: Page, account: MemberAccount, stay = false): Promise<void> {
-  await rows(page).filter({ has: page.locator('h2', { hasText: new RegExp(`^${account.client.toUpperCase()}$`) }) }).click();
+  await rows(page)
+    .filter({ has: page.locator('h2', { hasText: new RegExp(`^${account.client.toUpperCase()}$`) }) })
+    .click();
   await expect(loginPage(page)).toBeVisible();
   await loginPage(page).locator('ion-input[name="email"] input').fill(account.username);
   await loginPage(page).locator('ion-input[type="password"] input').fill(account.password);
@@ -62,7 +73,10 @@ test.beforeEach(async ({ page, consoleErrors }) => {
 });
 
 test.describe('history after a logout and a login', () => {
-  test('after a logout neither the browser back nor the hardware back shows a member page, and nothing is sent without the login', async ({ page, standIn }) => {
+  test('after a logout neither the browser back nor the hardware back shows a member page, and nothing is sent without the login', async ({
+    page,
+    standIn,
+  }) => {
     await openChooser(page);
     await logIn(page, REFEREE_A);
     await mainMenu(page).locator('ion-item[data-path="/lizenzen"]').click();
@@ -104,7 +118,12 @@ test.describe('history after a logout and a login', () => {
     await openChooser(page);
     await page.evaluate(async () => {
       const nav = window.__appTest!.service('navigation') as { pushPage(item: unknown): Promise<boolean> };
-      await nav.pushPage({ component: { component: '/schiedsrichter', title: 'Schiedsrichter', parameter: [] }, menuTitle: null, itemType: 'ITEM', subMenu: null });
+      await nav.pushPage({
+        component: { component: '/schiedsrichter', title: 'Schiedsrichter', parameter: [] },
+        menuTitle: null,
+        itemType: 'ITEM',
+        subMenu: null,
+      });
     });
     await expect(chooser(page)).toBeVisible();
     await expect(page).toHaveURL(/\/login-verband/);
@@ -117,7 +136,10 @@ test.describe('history after a logout and a login', () => {
 test.describe('reload on a deep route', () => {
   for (const path of ['/lizenzen', '/schiedsrichter', '/kontrolle', '/sr-spieldetail']) {
     for (const loggedIn of [false, true]) {
-      test(`${path} ${loggedIn ? 'logged in' : 'logged out'}: no "Fehler", no malformed request, the access page opens`, async ({ page, standIn }) => {
+      test(`${path} ${loggedIn ? 'logged in' : 'logged out'}: no "Fehler", no malformed request, the access page opens`, async ({
+        page,
+        standIn,
+      }) => {
         if (loggedIn) await startLoggedIn(page, REFEREE_A);
         else await openChooser(page);
         await page.goto(path);
@@ -193,14 +215,19 @@ test.describe('login', () => {
     });
     expect(state).toEqual({ member: 'test', league: 'test' });
     // The badge asks the test servers.
-    await expect.poll(async () => (await standIn.log({ host: 'testapi.localhost' })).some((entry) => entry.path.endsWith('/srauftrag'))).toBe(true);
+    await expect
+      .poll(async () => (await standIn.log({ host: 'testapi.localhost' })).some((entry) => entry.path.endsWith('/srauftrag')))
+      .toBe(true);
   });
 
   test('an auto-login record stored without a mode restores on the live servers', async ({ page }) => {
     await openStartedApp(page);
     await waitForAppTest(page);
     await page.evaluate(async (record) => {
-      const storage = window.__appTest!.service('storage') as { ini(): Promise<boolean>; set(key: string, value: unknown): Promise<unknown> };
+      const storage = window.__appTest!.service('storage') as {
+        ini(): Promise<boolean>;
+        set(key: string, value: unknown): Promise<unknown>;
+      };
       await storage.ini();
       await storage.set('autoLoginAccount', record);
     }, autoLoginRecord(REFEREE_A));
@@ -240,7 +267,9 @@ test.describe('main menu and side menu', () => {
     await page.mouse.move(250, 300, { steps: 10 });
     await page.mouse.up();
     await page.waitForTimeout(400);
-    expect(await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { isOpen(): Promise<boolean> }).isOpen())).toBe(false);
+    expect(await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { isOpen(): Promise<boolean> }).isOpen())).toBe(
+      false,
+    );
     await expect(page.locator('ion-menu-button:visible')).toHaveCount(0);
   });
 });

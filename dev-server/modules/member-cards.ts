@@ -167,7 +167,14 @@ function person(req: StandInRequest): StandInReply {
   const base = { cVorname: account.firstName, cName: account.lastName, uPerson: account.uPerson };
   if (account === REFEREE_B) return json({ ...base, passbildcode: BROKEN_PHOTO });
   if (account === MEMBER_NVV) {
-    return json({ ...base, passbildcode: photo(account), std_adresse: { c1: null, c2: 'Deichweg 4', c3: null }, stdTelP: { c1: null }, std_tel_mobil: { c1: null }, stdEmail: { c1: null } });
+    return json({
+      ...base,
+      passbildcode: photo(account),
+      std_adresse: { c1: null, c2: 'Deichweg 4', c3: null },
+      stdTelP: { c1: null },
+      std_tel_mobil: { c1: null },
+      stdEmail: { c1: null },
+    });
   }
   return json({
     ...base,

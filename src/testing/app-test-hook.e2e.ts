@@ -1,7 +1,17 @@
 // The e2e build's test hook: `window.__appTest` with the platform doubles' controls and the app's
 // services by name, and an error handler that records what reaches it. Production builds provide
 // nothing in its place (app-test-providers.ts).
-import { EnvironmentProviders, ErrorHandler, Injectable, Injector, NgZone, Provider, Type, inject, provideAppInitializer } from '@angular/core';
+import {
+  EnvironmentProviders,
+  ErrorHandler,
+  Injectable,
+  Injector,
+  NgZone,
+  Provider,
+  Type,
+  inject,
+  provideAppInitializer,
+} from '@angular/core';
 import { AuthorizationController } from '../app/framework/auth/authorization-controller';
 import { HttpRequestService } from '../app/framework/http/http-request.service';
 import { log } from '../app/framework/log';

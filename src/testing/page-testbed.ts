@@ -40,6 +40,29 @@ export class MemoryStorage {
     this.values.set(key, structuredClone(value));
     return value;
   }
+
+  async remove(key: string): Promise<void> {
+    this.writes.push(key);
+    if (this.failWrites) throw new Error('store cannot be written');
+    this.values.delete(key);
+  }
+
+  async keys(): Promise<string[]> {
+    if (this.failReads) throw new Error('store cannot be read');
+    return [...this.values.keys()];
+  }
+}
+
+/** The side-menu control, recording its calls. */
+export interface MenuDouble {
+  isOpen: ReturnType<typeof vi.fn>;
+  open: ReturnType<typeof vi.fn>;
+}
+
+/** The loading-overlay control; `create` answers an overlay that does nothing unless a test says otherwise. */
+export interface LoadingDouble {
+  create: ReturnType<typeof vi.fn>;
+  getTop: ReturnType<typeof vi.fn>;
 }
 
 export interface PageTestBed {
@@ -50,25 +73,32 @@ export interface PageTestBed {
   toasts: string[];
   browser: FakeSystemBrowser;
   params: BehaviorSubject<Params>;
+  menu: MenuDouble;
+  loading: LoadingDouble;
 }
 
 export function setUpPageTestBed(pages: Type<unknown>[]): PageTestBed {
   const params = new BehaviorSubject<Params>({ refreshses: 1 });
   const storage = new MemoryStorage();
   const toasts: string[] = [];
+  const menu: MenuDouble = { isOpen: vi.fn(async () => false), open: vi.fn(async () => true) };
+  const loading: LoadingDouble = { create: vi.fn(async () => ({})), getTop: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     declarations: pages,
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: ActivatedRoute, useValue: { queryParams: params, snapshot: { queryParams: {} } } },
-      { provide: MenuController, useValue: { isOpen: async () => false, open: async () => true } },
+      { provide: MenuController, useValue: menu },
       {
         provide: ToastController,
         useValue: { create: async (options: { message: string }) => ({ present: async () => void toasts.push(options.message) }) },
       },
-      { provide: LoadingController, useValue: { create: async () => ({}), getTop: async () => undefined } },
-      { provide: NavController, useValue: { navigateRoot: async () => true, navigateForward: async () => true, navigateBack: async () => true } },
+      { provide: LoadingController, useValue: loading },
+      {
+        provide: NavController,
+        useValue: { navigateRoot: async () => true, navigateForward: async () => true, navigateBack: async () => true },
+      },
       { provide: StorageService, useValue: storage },
       { provide: AppControl, useClass: FakeAppControl },
       { provide: SystemBrowser, useClass: FakeSystemBrowser },
@@ -87,6 +117,8 @@ export function setUpPageTestBed(pages: Type<unknown>[]): PageTestBed {
     toasts,
     browser: TestBed.inject(SystemBrowser) as FakeSystemBrowser,
     params,
+    menu,
+    loading,
   };
 }
 

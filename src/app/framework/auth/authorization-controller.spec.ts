@@ -39,13 +39,22 @@ describe('AuthorizationController', () => {
     expect(auth).toMatchObject({ activeUserAccount: null, userAccounts: [], sessionID: null, testAPI: '' });
   });
 
+  it('startSession sets the login and leaves the device id, test prefix and saved accounts', () => {
+    auth.testAPI = 'test';
+    auth.deviceID = 'd-1';
+    const a = account('anna', 'pw');
+    auth.startSession({ account: a, sessionID: 'p-anna', client, clientShort: 'BVV', short: 'bvv' });
+    expect(auth).toMatchObject({ activeUserAccount: a, sessionID: 'p-anna', client, clientShort: 'BVV', short: 'bvv' });
+    expect(auth).toMatchObject({ testAPI: 'test', deviceID: 'd-1', userAccounts: [] });
+  });
+
   describe('saved accounts', () => {
     it('saves without passwords and loads them back in order with passwords', async () => {
       auth.userAccounts = [account('max', 'pw-max'), account('max', 'pw-nvv', 'NVV'), account('eva', 'pw-eva')];
       await auth.saveUserAccountData();
 
       const stored = await storage.get(SAVED_ACCOUNTS_KEY);
-      expect(stored.userAccounts.map((a: object) => Object.keys(a).sort())).toEqual(
+      expect(stored!.userAccounts!.map((a: object) => Object.keys(a).sort())).toEqual(
         Array(3).fill(['_avatar', '_data', '_userIdentifier']),
       );
       const text = await everythingStored();
@@ -248,7 +257,7 @@ describe('AuthorizationController', () => {
       expect(await storage.get(AUTO_LOGIN_KEY)).toBeNull();
       expect(credentials.secrets.has(AUTO_LOGIN_CREDENTIAL)).toBe(false);
       expect(credentials.secrets.get(savedAccountCredential(login))).toBe('geheim');
-      expect((await storage.get(SAVED_ACCOUNTS_KEY)).userAccounts).toHaveLength(1);
+      expect((await storage.get(SAVED_ACCOUNTS_KEY))!.userAccounts).toHaveLength(1);
     });
   });
 });

@@ -34,5 +34,4 @@ export interface AutoLoginRecord {
   testAPI?: string;
 }
 
-export const SAVED_ACCOUNTS_KEY = 'usersAccountData';
-export const AUTO_LOGIN_KEY = 'autoLoginAccount';
+export { AUTO_LOGIN_KEY, SAVED_ACCOUNTS_KEY } from '../store-keys';

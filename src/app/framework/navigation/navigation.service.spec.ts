@@ -67,7 +67,7 @@ describe('NavigationService', () => {
   });
 
   describe('parameters', () => {
-    it('explicit parameters win over the component\'s, which fill in the rest', async () => {
+    it("explicit parameters win over the component's, which fill in the rest", async () => {
       service.addParameter('id', 'explicit');
       await service.pushPage(item('/news', [new NameValue('id', 'configured'), new NameValue('name', 'Verein')]));
       service.ini();
@@ -112,7 +112,10 @@ describe('NavigationService', () => {
       expect(paths()).toEqual(['main-menu']);
       expect(service.parameterListeStack).toHaveLength(1);
       // The new root replaces the history entry; every entry carries the count of its root.
-      expect(nav.navigateRoot).toHaveBeenCalledWith(`/main-menu?refreshses=${NOW + 2}`, { replaceUrl: true, state: { appRoot: 2, appLoad: LOAD } });
+      expect(nav.navigateRoot).toHaveBeenCalledWith(`/main-menu?refreshses=${NOW + 2}`, {
+        replaceUrl: true,
+        state: { appRoot: 2, appLoad: LOAD },
+      });
       expect(service.recordedUrls()).toEqual([`/main-menu?refreshses=${NOW + 2}`]);
       expect(service.isINI).toBe(false);
     });
@@ -171,7 +174,7 @@ describe('NavigationService', () => {
       expect(console.error).toHaveBeenCalled();
     });
 
-    it('a failed navigation overtaken by a later one leaves the later one\'s stacks', async () => {
+    it("a failed navigation overtaken by a later one leaves the later one's stacks", async () => {
       await stack('/a');
       let fail!: (reason: unknown) => void;
       nav.navigateForward.mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));

@@ -1,6 +1,8 @@
 import { Routes } from '@angular/router';
 
 /** The association member service. */
+// One line per route keeps the table readable.
+// prettier-ignore
 export const MEMBER_ROUTES: Routes = [
   { path: 'login', data: { preload: 'afterStart' }, loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
   { path: 'sr-spieldetail', data: { preload: 'afterStart' }, loadChildren: () => import('./sr-spieldetail/sr-spieldetail.module').then((m) => m.SrSpieldetailPageModule) },

@@ -1,6 +1,8 @@
 import { Routes } from '@angular/router';
 
 /** The shell's own pages: start, slides, viewers, account, logout, settings and placeholders. */
+// One line per route keeps the table readable.
+// prettier-ignore
 export const SHELL_ROUTES: Routes = [
   { path: 'folder/:id', loadChildren: () => import('./folder/folder.module').then((m) => m.FolderPageModule) },
   { path: 'settings-controller', loadChildren: () => import('./settings-controller/settings-controller.module').then((m) => m.SettingsControllerPageModule) },

@@ -41,10 +41,24 @@ export const VALIDITY_LABEL = ' gültig bis: ';
   `,
   styles: [
     `
-      :host { display: block; }
-      .card-frame-title { font-weight: bold; }
-      .animated-bar { --min-height: 0; --padding-top: 0; --padding-bottom: 0; --padding-start: 0; --padding-end: 0; }
-      .animated-bar-image { display: block; width: 100%; height: 6px; }
+      :host {
+        display: block;
+      }
+      .card-frame-title {
+        font-weight: bold;
+      }
+      .animated-bar {
+        --min-height: 0;
+        --padding-top: 0;
+        --padding-bottom: 0;
+        --padding-start: 0;
+        --padding-end: 0;
+      }
+      .animated-bar-image {
+        display: block;
+        width: 100%;
+        height: 6px;
+      }
     `,
   ],
   // The test prefix is a plain field of the login state.

@@ -3,20 +3,18 @@ import { Observable } from 'rxjs';
 import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf, InfoCard } from '../../../framework/base-page/page-records';
 import { UserAccount } from '../../../framework/auth/user-account';
-import { RequestMethod } from '../../../framework/enums';
 import { log } from '../../../framework/log';
 import { MenuItemFactory } from '../../../framework/navigation/menu-item-factory';
 import { PushService } from '../../../framework/services/push.service';
 import { settings } from '../../../../environments/settings';
 import { AssociationRecord, isSafeShortCode, logoPath, registrationUrl, shortCodeOf } from '../shared/association';
-import { REST_AREA, memberApiUrl } from '../shared/member-api';
+import { loginRequest } from '../shared/member-api';
 import { isMemberTestMode } from '../../../framework/auth/member-test-mode';
 import { chooserItem } from '../shared/member-page';
 import { loggedInPerson, refusalMessage } from './login-answer';
 
 /** Time between a successful login and the main menu. */
 export const MAIN_MENU_DELAY_MS = 1000;
-const LOGIN_QUERY = '?checkPassbild=1&isUrlEncoded=1';
 
 @Component({
   selector: 'app-login',
@@ -118,9 +116,7 @@ export class LoginPage extends BasePage {
   }
 
   removeUserAccount(account: UserAccount): void {
-    this.authorizationCtrl
-      .removeUserAccount(account)
-      .catch((error) => log.error('Saved account could not be removed', error));
+    this.authorizationCtrl.removeUserAccount(account).catch((error) => log.error('Saved account could not be removed', error));
     if (this.authorizationCtrl.userAccounts.length === 0) this.showAccounts = false;
   }
 
@@ -175,11 +171,13 @@ export class LoginPage extends BasePage {
     if (this.loggingIn) return;
     this.loggingIn = true;
     const generation = this.loadGeneration;
-    const url = memberApiUrl(this.authorizationCtrl, REST_AREA, 'LoginSchnittstelle', code) + LOGIN_QUERY;
-    const request: Observable<unknown> = this.httpRequestProvider
-      .createRequest(url, RequestMethod.POST)
-      .addPayload({ username, password })
-      .executeRequest();
+    const request: Observable<unknown> = loginRequest(
+      this.httpRequestProvider,
+      this.authorizationCtrl,
+      code,
+      username,
+      password,
+    ).executeRequest();
     request.subscribe({
       next: (answer) => {
         // The page was left or started anew meanwhile.
@@ -203,11 +201,7 @@ export class LoginPage extends BasePage {
     saveAccount: boolean,
   ): void {
     const auth = this.authorizationCtrl;
-    auth.sessionID = person;
-    auth.activeUserAccount = account;
-    auth.clientShort = code;
-    auth.short = short;
-    auth.client = client;
+    auth.startSession({ account, sessionID: person, client, clientShort: code, short });
     if (this.push.pushAvailable()) {
       this.push.setUserId(person).catch((error) => log.error('Push user id could not be set', error));
     }

@@ -1,13 +1,11 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { AppShell } from '../../../app-shell';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ComponentConf } from '../../../framework/base-page/page-records';
-import { RequestMethod } from '../../../framework/enums';
 import { log } from '../../../framework/log';
+import { ThemeService } from '../../../framework/services/theme.service';
 import { settings } from '../../../../environments/settings';
-import { ASSIGNMENT_RESOURCE } from '../shared/assignment-overview';
 import { logoDataUrl } from '../shared/association';
 import { chooseDeviceId } from '../../../framework/device-id';
-import { ASSIGNMENT_AREA, memberApiUrl } from '../shared/member-api';
+import { assignmentsRequest } from '../shared/member-api';
 import { isMemberTestMode } from '../../../framework/auth/member-test-mode';
 import { MemberPage } from '../shared/member-page';
 import { newAssignmentCount } from './assignment-badge';
@@ -43,6 +41,8 @@ const PROFILE: MenuEntry = { text: ' Persönliche Daten ', icon: 'user', path: '
 })
 export class MainMenuPage extends MemberPage {
   static override readonly pageName = 'MainMenuPage';
+
+  private readonly theme = inject(ThemeService);
 
   readonly functions = FUNCTIONS;
   readonly contact = CONTACT;
@@ -81,9 +81,7 @@ export class MainMenuPage extends MemberPage {
   checkSRJobs(): void {
     this.showSRJobsNotConfirmed = false;
     const generation = this.loadGeneration;
-    this.httpRequestProvider
-      .createRequest(memberApiUrl(this.authorizationCtrl, ASSIGNMENT_AREA, ASSIGNMENT_RESOURCE), RequestMethod.GET)
-      .addParameter('uPerson', this.authorizationCtrl.sessionID)
+    assignmentsRequest(this.httpRequestProvider, this.authorizationCtrl)
       .executeRequest()
       .subscribe({
         next: (overview: unknown) => {
@@ -99,11 +97,11 @@ export class MainMenuPage extends MemberPage {
   }
 
   isDarkMode(): boolean {
-    return AppShell.darkMode;
+    return this.theme.darkMode;
   }
 
   darkModeSwitch(): void {
-    AppShell.applyDarkMode(!AppShell.darkMode, this.storage);
+    this.theme.darkModeSwitch();
   }
 
   async doLogout(): Promise<void> {

@@ -19,6 +19,3 @@ export interface LicenceRecord {
   errorMessage?: string | null;
   [field: string]: unknown;
 }
-
-/** Interface of the person's licences in the area "rest". */
-export const LICENCE_RESOURCE = 'Lizenz2PersonAppSchnittstelle';

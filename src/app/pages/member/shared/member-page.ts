@@ -6,7 +6,7 @@ import { log } from '../../../framework/log';
 import { MenuItemFactory } from '../../../framework/navigation/menu-item-factory';
 import { MenuItem } from '../../../framework/records/menu-item';
 import { AppComponentRecord } from '../../../framework/records/app-component-record';
-import { chooseDeviceId } from './device-id';
+import { chooseDeviceId } from '../../../framework/device-id';
 
 /** Identifier of the member function pages; it serves when one is entered without a navigation item. */
 export const MEMBER_PAGE_IDENTIFIER = 'SrSpieldetailPage';

@@ -1,3 +1,5 @@
+// Every route in the browser: the pages opened by their address, a walk of all pages, an unknown path,
+// and what the production and e2e builds carry.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { holdStartUp, navigateInApp, openStartedApp, routeInApp } from './helpers/app';
