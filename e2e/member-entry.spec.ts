@@ -5,6 +5,7 @@ import { LOCKED_ACCOUNT, MEMBER_NVV, REFEREE_A, TEST_MEMBER_TVV, type MemberAcco
 import type { LoggedRequest, StandInClient } from '../dev-server/client.ts';
 import { navigateInApp, openStartedApp, serveAppData } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
+import { pauseClock } from './helpers/member-pages';
 
 const LIST_PATH = '/qor/api/rest/AppVerbandSchnittstelle';
 const FALLBACK_DEVICE_ID = '5f2b8c1e-3d4a-4e6f-9a7b-0c1d2e3f4a5b';
@@ -311,7 +312,7 @@ test.describe('member login', () => {
     await openChooser(page);
     await chooseAssociation(page, 'BVV');
     await fillLogin(page, REFEREE_A.username, REFEREE_A.password);
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await pauseClock(page);
     await loginButton(page).click();
     await expect.poll(async () => (await authState(page)).sessionID).toBe(REFEREE_A.uPerson);
 
