@@ -241,8 +241,13 @@ const HVV: LeagueWorld = {
   details: { '701': EMPTY_LEAGUE, '702': EMPTY_LEAGUE },
 };
 
-/** An association without age groups yet. */
-const SAVV: LeagueWorld = { ageGroups: [], districts: {}, leagues: {}, details: {} };
+/** Its code is spelled in mixed case: addresses carry it in lower case, titles as sent. */
+const SAVV: LeagueWorld = {
+  ageGroups: [ageGroup('5', 'Damen', 1, '17')],
+  districts: { '5': [district('30', 'Saarland')] },
+  leagues: { '5_30': [league('801', 'Saarliga Damen')] },
+  details: { '801': EMPTY_LEAGUE },
+};
 
 /** The test servers: their own age groups and league names. */
 function testWorld(world: LeagueWorld): LeagueWorld {

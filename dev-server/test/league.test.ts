@@ -64,7 +64,8 @@ describe('associations and the drill-down', () => {
     ['districts', 'wvv/api/trevanik/bezirke?art_id=2', ['Verbandsebene', 'Bezirk Nord'], 'CNAME'],
     ['leagues', 'wvv/api/trevanik/staffeln?art_id=2&bezirk_id=10', ['Oberliga Herren', 'Landesliga Herren'], 'staffel'],
     ['no leagues', 'wvv/api/trevanik/staffeln?art_id=2&bezirk_id=11', [], 'staffel'],
-    ['no age groups', 'savv/api/trevanik/altersklassen', [], 'bezeichnung'],
+    ['no districts', 'wvv/api/trevanik/bezirke?art_id=9', [], 'CNAME'],
+    ['a mixed-case code in lower case', 'savv/api/trevanik/staffeln?art_id=5&bezirk_id=30', ['Saarliga Damen'], 'staffel'],
   ])('answers %s under data', async (_case, path, names, field) => {
     const { body } = await call(LIVE, path);
     expect(body.data.map((row: Record<string, string>) => row[field])).toEqual(names);

@@ -50,9 +50,10 @@ export class AgeGroupPage extends DrillDownPage {
   choose(row: Row): void {
     const selection = this.selection;
     if (!selection) return;
-    selection.typeID = selectionText(row['id']);
-    selection.typeName = selectionText(row['bezeichnung']);
-    this.pushQuick('/district', SERVICE_TITLE);
+    this.pushQuick('/district', SERVICE_TITLE, {}, () => {
+      selection.typeID = selectionText(row['id']);
+      selection.typeName = selectionText(row['bezeichnung']);
+    });
   }
 
   openNews(): void {

@@ -31,8 +31,9 @@ export class DistrictPage extends DrillDownPage {
   choose(row: Row): void {
     const selection = this.selection;
     if (!selection) return;
-    selection.districtID = selectionText(row['NNUMMER']);
-    selection.districtName = selectionText(row['CNAME']);
-    this.pushQuick('/relay', SERVICE_TITLE);
+    this.pushQuick('/relay', SERVICE_TITLE, {}, () => {
+      selection.districtID = selectionText(row['NNUMMER']);
+      selection.districtName = selectionText(row['CNAME']);
+    });
   }
 }

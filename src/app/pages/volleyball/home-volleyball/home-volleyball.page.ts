@@ -89,13 +89,14 @@ export class HomeVolleyballPage extends VolleyballPage {
   }
 
   goto(client: ClientAssociation): void {
-    const selection = startSelection(this.globals);
-    const kuerzel = selectionText(client.kuerzel);
-    selection.clientID = selectionText(client.id);
-    selection.clientShort = kuerzel?.toLowerCase();
-    selection.clientShortBig = kuerzel;
-    selection.clientName = selectionText(client.name);
-    this.pushQuick('/age-group', SERVICE_TITLE);
+    this.pushQuick('/age-group', SERVICE_TITLE, {}, () => {
+      const selection = startSelection(this.globals);
+      const kuerzel = selectionText(client.kuerzel);
+      selection.clientID = selectionText(client.id);
+      selection.clientShort = kuerzel?.toLowerCase();
+      selection.clientShortBig = kuerzel;
+      selection.clientName = selectionText(client.name);
+    });
   }
 
   addToTesterCount(): void {

@@ -36,8 +36,9 @@ export class RelayPage extends DrillDownPage {
   choose(row: Row): void {
     const selection = this.selection;
     if (!selection) return;
-    selection.relayID = selectionText(row['staffel_id']);
-    selection.relayName = selectionText(row['staffel']);
-    this.pushQuick('/league-overview', leagueLabel(selection, row['staffel']));
+    this.pushQuick('/league-overview', leagueLabel(selection, row['staffel']), {}, () => {
+      selection.relayID = selectionText(row['staffel_id']);
+      selection.relayName = selectionText(row['staffel']);
+    });
   }
 }

@@ -58,9 +58,21 @@ export abstract class VolleyballPage extends BasePage {
     });
   }
 
-  /** Pushes a page over a record made on the spot. */
-  protected pushQuick(path: string, title: string, parameters: Record<string, unknown> = {}): void {
+  /** A forward navigation from this page is under way: further taps open nothing. */
+  private opening = false;
+
+  /**
+   * Pushes a page over a record made on the spot; `prepare` (what the tap writes) runs first. A second tap
+   * while the first one's navigation runs does nothing, so a double tap opens one page.
+   */
+  protected pushQuick(path: string, title: string, parameters: Record<string, unknown> = {}, prepare?: () => void): void {
+    if (this.opening) return;
+    this.opening = true;
+    prepare?.();
     const list = Object.entries(parameters).map(([name, value]) => new NameValue(name, value));
-    this.pushPage(MenuItemFactory.generateQuickMenuItem(path, title, list));
+    this.navCtrl
+      .pushPage(MenuItemFactory.generateQuickMenuItem(path, title, list))
+      .catch((error: unknown) => log.error(`${path} could not be opened`, error))
+      .finally(() => (this.opening = false));
   }
 }
