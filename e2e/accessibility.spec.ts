@@ -262,7 +262,7 @@ test.describe('volleyball results', () => {
   });
 
   test('an empty list and a failed one', async ({ page, standIn, consoleErrors }) => {
-    consoleErrors.allow(/status of 500|could not be loaded/);
+    consoleErrors.allow(/bezirke.*failed|status of 500|could not be loaded/);
     await openEntryPage(page);
     await pickClient(page, 'WVV');
     await pickOption(page, 'app-age-group', 'Jugend U18', 'app-district');

@@ -77,7 +77,7 @@ test.describe('entry page', () => {
     page,
     standIn,
   }) => {
-    await page.addInitScript(() => (window.__appTestSetup = { pushAvailable: false }));
+    await page.addInitScript(() => ((window as unknown as { __appTestSetup: object }).__appTestSetup = { pushAvailable: false }));
     await openEntryPage(page);
     await expect(headings(page)).toHaveText(LIVE_LIST);
     await expect(clientRows(page).locator('p').first()).toHaveText('Quendar');
