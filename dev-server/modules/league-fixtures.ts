@@ -229,7 +229,8 @@ const WVV: LeagueWorld = {
   leagues: {
     '2_10': [league('501', 'Oberliga Herren'), league('502', 'Landesliga Herren')],
     '2_11': [],
-    '3_10': [league('601', 'Oberliga Damen')],
+    // Two rows of one league: whoever looks one up by id takes the last.
+    '3_10': [league('601', 'Oberliga Damen'), league('601', 'Oberliga Damen (Rückrunde)')],
   },
   details: { '501': OBERLIGA, '502': EMPTY_LEAGUE, '601': DAMEN },
 };
@@ -403,6 +404,28 @@ export const FEED_LEAGUE_DATA: Record<string, { results: Row[]; table: Row[]; pr
     schedule: [...NATIONAL_RESULTS, ...NATIONAL_PREVIEW],
   },
 };
+
+// ---- favourites a device finds on the server ----
+
+/** The push device id of the app's test double. */
+export const TEST_DEVICE_ID = 'fake-push-device-id';
+
+const entry = (nEintrag: string, nArt: string | number, cBezeichnung: string) => ({ uDevice: TEST_DEVICE_ID, nEintrag, nArt, cBezeichnung });
+
+/**
+ * The test double's entries: the Oberliga Herren as favourite and with push, the Oberliga Damen as "meine
+ * Liga" (its league answers two rows) and once with a kind sent as a number, a league that no longer
+ * exists, the national league (whose client no association list holds) and a game subscription.
+ */
+export const SEEDED_FAVOURITES = [
+  entry('4_2_10_501', '1', '[WVV] Oberliga Herren'),
+  entry('4_2_10_501', '5', '[WVV] Oberliga Herren'),
+  entry('4_3_10_601', '4', '[WVV] Oberliga Damen'),
+  entry('4_3_10_601', 5, '[WVV] Oberliga Damen'),
+  entry('4_2_10_599', '1', '[WVV] Aufgelöste Liga'),
+  entry('0_1_1_9001', '4', '[NQF & LTX] 1. Bundesliga Herren'),
+  entry('4_2_10_501_80104', '6', '[WVV] Oberliga Herren: 05.10.2026 19:30'),
+];
 
 // Data only; the league modules serve the routes.
 export default defineModule({ name: 'league-fixtures' });

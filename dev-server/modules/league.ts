@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { defineModule, json, type StandInReply, type StandInRequest } from '../kit.ts';
 import { LOGIN_ACCOUNTS, accountByPerson, type MemberServer } from './member-fixtures.ts';
 import { photo, qrPng } from './member-assignments.ts';
-import { ASSOCIATIONS, CLUBS, LEAGUE_LICENCES, LEAGUE_WORLDS, PAIRINGS, type LeagueWorld, type Row } from './league-fixtures.ts';
+import { ASSOCIATIONS, CLUBS, LEAGUE_LICENCES, LEAGUE_WORLDS, PAIRINGS, SEEDED_FAVOURITES, type LeagueWorld, type Row } from './league-fixtures.ts';
 
 export const LIVE_HOST = 'api.localhost';
 export const TEST_HOST = 'testapi.localhost';
@@ -63,14 +63,12 @@ export interface FavouriteEntry {
   cBezeichnung: string;
 }
 
-/** Entries a device finds on the server before it ever adds one (keyed by device id). */
-export const SEEDED_FAVOURITES: Record<string, FavouriteEntry[]> = {};
-
 function favourites(req: StandInRequest, server: MemberServer): FavouriteEntry[] {
   const key = `league-favourites:${server}`;
   let list = req.data.get(key) as FavouriteEntry[] | undefined;
   if (!list) {
-    list = Object.values(SEEDED_FAVOURITES).flat().map((entry) => ({ ...entry }));
+    // The live servers start with the test double's entries; the test servers with none.
+    list = server === 'live' ? SEEDED_FAVOURITES.map((entry) => ({ ...entry })) : [];
     req.data.set(key, list);
   }
   return list;

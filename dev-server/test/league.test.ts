@@ -204,3 +204,19 @@ describe('national league feeds', () => {
     expect(list).toHaveLength(length);
   });
 });
+
+describe('seeded favourites', () => {
+  it('gives the test double its entries on the live servers only, one kind as a number', async () => {
+    const live = (await call(LIVE, 'zub/api/trevanik/favoriten?uDevice=fake-push-device-id')).body;
+    expect(live.map((e: { nEintrag: string; nArt: unknown }) => `${e.nEintrag}:${JSON.stringify(e.nArt)}`)).toEqual([
+      '4_2_10_501:"1"',
+      '4_2_10_501:"5"',
+      '4_3_10_601:"4"',
+      '4_3_10_601:5',
+      '4_2_10_599:"1"',
+      '0_1_1_9001:"4"',
+      '4_2_10_501_80104:"6"',
+    ]);
+    expect((await call(TEST, 'zub/api/trevanik/favoriten?uDevice=fake-push-device-id')).body).toEqual([]);
+  });
+});
