@@ -94,3 +94,41 @@ export function globalValue(page: Page, name: string): Promise<unknown> {
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+/** From the entry page down the drill-down to a league: association, age group, district, league. */
+export async function openLeague(page: Page, kuerzel: string, ageGroup: string, district: string, league: string): Promise<Locator> {
+  await pickClient(page, kuerzel);
+  await pickOption(page, 'app-age-group', ageGroup, 'app-district');
+  await pickOption(page, 'app-district', district, 'app-relay');
+  await pickOption(page, 'app-relay', league, 'app-league-overview');
+  return shown(page, 'app-league-overview');
+}
+
+/** Opens a segment of the league overview. */
+export async function openSegment(overview: Locator, label: string): Promise<void> {
+  await overview.locator('ion-segment-button', { hasText: label }).click();
+}
+
+/** The texts of the game rows on screen: each row's lines joined by " | ". */
+export function gameRows(scope: Locator): Promise<string[]> {
+  return scope.locator('app-game-row').evaluateAll((rows) =>
+    rows.map((row) =>
+      Array.from(row.querySelectorAll('.line, .teams'))
+        .map((line) => (line.classList.contains('teams') ? Array.from(line.children).map((c) => c.textContent).join('|') : (line.textContent ?? '')))
+        .join(' | '),
+    ),
+  );
+}
+
+/** The toggle of the league overview or game details by its class. */
+export const toggle = (scope: Locator, name: 'favourite' | 'my-league' | 'push') => scope.locator(`ion-toggle.${name}-toggle`);
+
+/** Whether an Ionic toggle is on. */
+export function isChecked(toggleElement: Locator): Promise<boolean> {
+  return toggleElement.evaluate((el) => (el as unknown as { checked: boolean }).checked);
+}
+
+/** Whether an Ionic control is disabled. */
+export function isDisabled(control: Locator): Promise<boolean> {
+  return control.evaluate((el) => (el as unknown as { disabled: boolean }).disabled);
+}
