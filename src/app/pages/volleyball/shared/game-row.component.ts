@@ -39,7 +39,8 @@ import { shownText } from './league-answers';
         font: inherit; text-align: center; cursor: pointer;
       }
       .game-row.inert { cursor: default; padding-right: 12px; }
-      .game-row.striped { background: var(--ion-color-medium-shade, #636469); color: #fff; }
+      /* The same dark grey in both themes: white text stays readable on it. */
+      .game-row.striped { background: #55575c; color: #fff; }
       .line { display: block; font-size: 0.8rem; }
       .when { text-align: left; }
       .teams { display: flex; align-items: center; margin: 4px 0; }
