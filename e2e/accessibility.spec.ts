@@ -9,6 +9,7 @@ import { waitForAppTest } from './helpers/app-test';
 import { expect, test } from './helpers/fixtures';
 import { quickItem, type NavItem } from './helpers/foundation-hooks';
 import { startLoggedIn } from './helpers/member-login';
+import { clientRows, entryPage, openEntryPage, openLeague, openSegment, pickClient, pickOption, tapTitle, testBar } from './helpers/volleyball';
 
 /** The page on screen (Ionic keeps the pages below it in the DOM, hidden). */
 const shown = (page: Page, tag: string) => page.locator(`${tag}.ion-page:not(.ion-page-hidden)`);
@@ -240,6 +241,77 @@ test.describe('shell pages', () => {
     await pushPage(page, quickItem('/logout', 'Logout'));
     await expect(page).toHaveURL(/\/login-verband/);
     await expect(shown(page, 'app-login-verband').locator('ion-item.client').first()).toBeVisible();
+    await expectAccessible(page);
+  });
+});
+
+test.describe('volleyball results', () => {
+  test('entry page, in test mode, and the drill-down to the leagues', async ({ page }) => {
+    await openEntryPage(page);
+    await expectAccessible(page);
+
+    await tapTitle(entryPage(page), 10);
+    await expect(testBar(entryPage(page))).toBeVisible();
+    await expect(clientRows(page).nth(1)).toBeVisible();
+    await expectAccessible(page);
+
+    await pickClient(page, 'WVV');
+    await expect(shown(page, 'app-age-group').locator('ion-item.option').first()).toBeVisible();
+    await expectAccessible(page);
+    await pickOption(page, 'app-age-group', 'Test Herren', 'app-district');
+    await expect(shown(page, 'app-district').locator('ion-item.option').first()).toBeVisible();
+    await expectAccessible(page);
+    await pickOption(page, 'app-district', 'Verbandsebene', 'app-relay');
+    await expect(shown(page, 'app-relay').locator('ion-item.option').first()).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('an empty list and a failed one', async ({ page, standIn, consoleErrors }) => {
+    consoleErrors.allow(/bezirke.*failed|status of 500|could not be loaded/);
+    await openEntryPage(page);
+    await pickClient(page, 'WVV');
+    await pickOption(page, 'app-age-group', 'Jugend U18', 'app-district');
+    await expect(shown(page, 'app-district').locator('app-info-card[data-card="noData"]')).toBeVisible();
+    await expectAccessible(page);
+    await shown(page, 'app-district').locator('app-header .back-button').click();
+    await standIn.failWith({ path: '/wvv/api/trevanik/bezirke' }, 500);
+    await pickOption(page, 'app-age-group', 'Herren', 'app-district');
+    await expect(shown(page, 'app-district').locator('app-info-card[data-card="error"]')).toBeVisible();
+    await expectAccessible(page);
+  });
+});
+
+test.describe('volleyball league pages', () => {
+  test('the league overview with each segment, team details and game details', async ({ page }) => {
+    await openEntryPage(page);
+    const overview = await openLeague(page, 'WVV', 'Herren', 'Verbandsebene', 'Oberliga Herren');
+    await expect(overview.locator('app-game-row').first()).toBeVisible();
+    await expect(overview.locator('ion-toggle.favourite-toggle')).not.toHaveAttribute('aria-disabled', 'true');
+    await expectAccessible(page);
+    for (const segment of ['Tabelle', 'Vorschau', 'Spielplan']) {
+      await openSegment(overview, segment);
+      await expect(overview.locator('app-loading')).toHaveCount(0);
+      await expectAccessible(page);
+    }
+    await overview.locator('app-game-row').nth(3).click();
+    await expect(shown(page, 'app-game-details').locator('.details')).toBeVisible();
+    await expectAccessible(page);
+    await shown(page, 'app-game-details').locator('app-header .back-button').click();
+    await openSegment(overview, 'Tabelle');
+    await overview.locator('.table-row:not(.table-head)').first().click();
+    await expect(shown(page, 'app-team-details').locator('app-game-row').first()).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('the favourites page in both modes', async ({ page }) => {
+    await openEntryPage(page);
+    await pushPage(page, { ...quickItem('/favorites', 'Favoriten') });
+    await expect(shown(page, 'app-favorites').locator('ion-item.entry').first()).toBeVisible();
+    await expectAccessible(page);
+    const push = quickItem('/favorites', 'Push-Benachrichtigungen');
+    push.component.parameter = [{ name: 'push', value: true }] as never[];
+    await pushPage(page, push);
+    await expect(shown(page, 'app-favorites').locator('app-info-card[data-card="pushInfo"]')).toBeVisible();
     await expectAccessible(page);
   });
 });

@@ -1,10 +1,27 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { PAGE_FRAME } from '../../../widgets/page-frame';
+import { TestModeBar } from '../../../widgets/test-mode-bar/test-mode-bar.component';
+import { GameRow } from '../shared/game-row.component';
+import { PageCards } from '../shared/page-cards.component';
 import { LeagueOverviewPage } from './league-overview.page';
 
 @NgModule({
   declarations: [LeagueOverviewPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: LeagueOverviewPage }])],
+  imports: [
+    ...PAGE_FRAME,
+    TestModeBar,
+    GameRow,
+    PageCards,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonToggle,
+    RouterModule.forChild([{ path: '', component: LeagueOverviewPage }]),
+  ],
 })
 export class LeagueOverviewPageModule {}
