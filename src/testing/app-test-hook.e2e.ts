@@ -18,6 +18,7 @@ import {
   FakeAppControl,
   FakeBarcodeScanner,
   FakeDeviceInfo,
+  FakePhoneCalendar,
   FakePush,
   FakeSystemBrowser,
   PlatformCall,
@@ -74,6 +75,8 @@ export interface AppTestHook {
     setNextScan(script: ScanScript): void;
     /** Scans waiting for a fed outcome. */
     openScans(): number;
+    /** A text makes the phone calendar's dialog fail with it; null lets it open again. */
+    setCalendarError(message: string | null): void;
   };
   service(name: string): unknown;
 }
@@ -108,6 +111,7 @@ function installTestHook(): void {
   const browser = inject(FakeSystemBrowser);
   const app = inject(FakeAppControl);
   const scanner = inject(FakeBarcodeScanner);
+  const calendar = inject(FakePhoneCalendar);
 
   const setup = window.__appTestSetup ?? {};
   if (setup.pushAvailable !== undefined) push.available = setup.pushAvailable;
@@ -130,6 +134,7 @@ function installTestHook(): void {
       clearCalls: () => calls.clear(),
       setNextScan: (script) => scanner.feed(script),
       openScans: () => scanner.openScans(),
+      setCalendarError: (message) => (calendar.error = message === null ? null : new Error(message)),
     },
     service: (name) => {
       const token = Object.prototype.hasOwnProperty.call(SERVICES, name) ? SERVICES[name] : undefined;

@@ -5,6 +5,7 @@ import { WebAppControl } from './web-app-control';
 import { WebBarcodeScanner } from './web-barcode-scanner';
 import { WebCredentialStore } from './web-credential-store';
 import { WebDeviceInfo } from './web-device-info';
+import { WebPhoneCalendar } from './web-phone-calendar';
 import { WebPush } from './web-push';
 import { WebSplashScreen } from './web-splash-screen';
 import { WebStatusBar } from './web-status-bar';
@@ -21,4 +22,5 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = providePla
   device: WebDeviceInfo,
   analytics: WebAnalyticsTracker,
   scanner: WebBarcodeScanner,
+  calendar: WebPhoneCalendar,
 });

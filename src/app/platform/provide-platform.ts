@@ -5,6 +5,7 @@ import {
   BarcodeScanner,
   CredentialStore,
   DeviceInfo,
+  PhoneCalendar,
   PushPlatform,
   SplashScreenControl,
   StatusBarControl,
@@ -22,6 +23,7 @@ export interface PlatformImplementations {
   device: Type<DeviceInfo>;
   analytics: Type<AnalyticsTracker>;
   scanner: Type<BarcodeScanner>;
+  calendar: Type<PhoneCalendar>;
 }
 
 /** Provides each device service by its implementation; the implementation class itself is injectable as the same instance. */
@@ -36,6 +38,7 @@ export function providePlatform(impl: PlatformImplementations): Provider[] {
     [DeviceInfo, impl.device],
     [AnalyticsTracker, impl.analytics],
     [BarcodeScanner, impl.scanner],
+    [PhoneCalendar, impl.calendar],
   ];
   return pairs.flatMap(([service, implementation]) => [implementation, { provide: service, useExisting: implementation }]);
 }

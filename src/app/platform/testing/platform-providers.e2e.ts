@@ -6,6 +6,7 @@ import {
   FakeAppControl,
   FakeBarcodeScanner,
   FakeDeviceInfo,
+  FakePhoneCalendar,
   FakePush,
   FakeSplashScreen,
   FakeStatusBar,
@@ -25,5 +26,6 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     device: FakeDeviceInfo,
     analytics: FakeAnalyticsTracker,
     scanner: FakeBarcodeScanner,
+    calendar: FakePhoneCalendar,
   }),
 ];
