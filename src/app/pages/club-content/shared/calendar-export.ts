@@ -25,6 +25,13 @@ function localMidnight(parts: EventDateParts | null | undefined, days = 0): Date
   return new Date(part(parts?.Y), part(parts?.m, 1) - 1, part(parts?.d, 1) + days);
 }
 
+/** The text of server HTML (a parsed document runs no script); plain text stays as it is. */
+export function plainText(value: unknown): string {
+  const text = typeof value === 'string' ? value : value == null ? '' : String(value);
+  if (!/[<&]/.test(text) || typeof DOMParser === 'undefined') return text;
+  return (new DOMParser().parseFromString(text, 'text/html').body.textContent ?? '').trim();
+}
+
 /** The calendar entry of an event. An event without end parts ends on its start day. */
 export function calendarEntry(event: CalendarEvent): CalendarEntry {
   const timed = isTimed(event.start);
@@ -33,7 +40,7 @@ export function calendarEntry(event: CalendarEvent): CalendarEntry {
   return {
     title: text(event.title),
     location: text(event.place),
-    notes: text(event.teaser),
+    notes: plainText(event.teaser),
     start: timed ? localTime(event.start) : localMidnight(event.start),
     end: timed ? localTime(endParts) : localMidnight(endParts, 1),
     allDay: !timed,
