@@ -9,6 +9,7 @@ import { waitForAppTest } from './helpers/app-test';
 import { expect, test } from './helpers/fixtures';
 import { quickItem, type NavItem } from './helpers/foundation-hooks';
 import { startLoggedIn } from './helpers/member-login';
+import { openClubPage, startClub } from './helpers/club';
 
 /** The page on screen (Ionic keeps the pages below it in the DOM, hidden). */
 const shown = (page: Page, tag: string) => page.locator(`${tag}.ion-page:not(.ion-page-hidden)`);
@@ -235,6 +236,29 @@ test.describe('shell pages', () => {
     await pushPage(page, quickItem('/logout', 'Logout'));
     await expect(page).toHaveURL(/\/login-verband/);
     await expect(shown(page, 'app-login-verband').locator('ion-item.client').first()).toBeVisible();
+    await expectAccessible(page);
+  });
+});
+
+test.describe('club content pages', () => {
+  test('calendar in both layouts, its filter popover and the event details', async ({ page }) => {
+    await startClub(page);
+    await openClubPage(page, 11);
+    const calendar = shown(page, 'app-calendar');
+    await expect(calendar.locator('ion-card.event-card').first()).toBeVisible();
+    await expectAccessible(page);
+
+    await openClubPage(page, 12);
+    await expect(calendar.locator('ion-item-sliding.event-row').first()).toBeVisible();
+    await expectAccessible(page);
+    await calendar.locator('ion-button.filter-button').click();
+    await expect(page.locator('ion-popover ion-button.apply-filter')).toBeVisible();
+    await expectAccessible(page);
+    await page.locator('ion-popover ion-button.apply-filter').click();
+
+    await calendar.locator('ion-item-sliding.event-row').first().click();
+    await expect(shown(page, 'app-event-details').locator('ion-card.event-card')).toBeVisible();
+    await shown(page, 'app-event-details').locator('ion-fab-button.more-fab').click();
     await expectAccessible(page);
   });
 });

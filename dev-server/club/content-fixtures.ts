@@ -1,10 +1,13 @@
 // The demo club's content: events, news, offers, galleries, addresses, runs and results.
 // German texts of our own. Runs are dated from the stand-in's start, so "today" stays today.
-import { DEMO_PORT } from '../config.ts';
+// No import of the stand-in's configuration: browser tests read these fixtures too, and its
+// file paths need a module system they do not have. A server test keeps the port in step.
 
+/** The stand-in's API port in the demo settings. */
+export const PICTURE_PORT = 4301;
 /** Host of the drawn pictures (on the API port). */
 export const PICTURE_HOST = 'vereinsbilder.localhost';
-export const PICTURE_BASE = `http://${PICTURE_HOST}:${DEMO_PORT}`;
+export const PICTURE_BASE = `http://${PICTURE_HOST}:${PICTURE_PORT}`;
 export const picture = (name: string) => `${PICTURE_BASE}/bild/${name}.svg`;
 
 // ---- events ----

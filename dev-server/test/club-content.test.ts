@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EVENTS, GALLERIES, OFFERS, PICTURE_HOST } from '../club/content-fixtures.ts';
+import { EVENTS, GALLERIES, OFFERS, PICTURE_HOST, PICTURE_PORT } from '../club/content-fixtures.ts';
+import { DEMO_PORT } from '../config.ts';
 import { CLUB_HOST } from '../club/interface.ts';
 import { CLUB_APP_DATA, CLUB_SITE_HOST } from '../modules/club-content.ts';
 import { loadModules } from '../modules.ts';
@@ -73,6 +74,7 @@ describe('club content actions', () => {
   it('draws pictures and serves the club configuration at its own address', async () => {
     const image = await send(port, { host: PICTURE_HOST, path: '/bild/kachel-news.svg' });
     expect([image.status, image.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    expect(PICTURE_PORT).toBe(DEMO_PORT);
     expect(standIn.sites).toContainEqual(expect.objectContaining({ host: CLUB_SITE_HOST, appData: CLUB_APP_DATA }));
   });
 });

@@ -57,6 +57,11 @@ export interface ClubPageOptions {
   dataID?: string | null;
   layout?: string | null;
   parameters?: Record<string, unknown>;
+  /**
+   * False skips the development check after each drawing. jsdom runs pending promise callbacks
+   * while it upgrades a select element, so a store read can land inside one drawing.
+   */
+  checkNoChanges?: boolean;
 }
 
 /** Opens the page as a configured component (with layout and data id) would be opened. */
@@ -66,8 +71,9 @@ export function openClubPage<T>(bed: PageTestBed, page: Type<T>, options: ClubPa
   for (const [name, value] of Object.entries(options.parameters ?? {})) bed.nav.addParameter(name, value);
   void bed.nav.pushPage(new MenuItem(component, null, MenuItemType.ITEM, null));
   const fixture = TestBed.createComponent(page);
-  fixture.detectChanges();
-  return { page: fixture.componentInstance, detect: () => fixture.detectChanges(), element: fixture.nativeElement as HTMLElement };
+  const check = options.checkNoChanges ?? true;
+  fixture.detectChanges(check);
+  return { page: fixture.componentInstance, detect: () => fixture.detectChanges(check), element: fixture.nativeElement as HTMLElement };
 }
 
 /** A stored record set of static records. */

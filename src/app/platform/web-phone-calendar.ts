@@ -40,7 +40,13 @@ export function icsFileName(title: string): string {
 @Injectable()
 export class WebPhoneCalendar extends PhoneCalendar {
   /** Replaced in tests. */
-  protected loadIcs: () => Promise<CreateEvent> = async () => (await import('ics')).createEvent;
+  protected loadIcs: () => Promise<CreateEvent> = async () => {
+    // The package is CommonJS: the bundler may hand its exports over as the module's default.
+    const loaded = (await import('ics')) as unknown as { createEvent?: CreateEvent; default?: { createEvent?: CreateEvent } };
+    const createEvent = loaded.createEvent ?? loaded.default?.createEvent;
+    if (!createEvent) throw new Error('The calendar file library could not be loaded');
+    return createEvent;
+  };
 
   async createEventInteractively(entry: CalendarEntry): Promise<void> {
     if (Capacitor.isNativePlatform()) {

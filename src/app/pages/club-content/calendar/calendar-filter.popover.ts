@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonList } from '@ionic/angular/ion-list';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { EventCategory } from '../shared/calendar-event';
 import { EventFilterSelects } from './event-filter-selects';
@@ -14,14 +13,14 @@ export interface CalendarFilterResult {
 /** The compact calendar's filter: months and categories; the backdrop closes it without a result. */
 @Component({
   selector: 'app-calendar-filter-popover',
-  imports: [IonList, IonButton, EventFilterSelects],
+  imports: [IonButton, EventFilterSelects],
   providers: [PopoverController],
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
-    <ion-list class="calendar-filter">
+    <div class="calendar-filter">
       <app-event-filter-selects [(months)]="selectedMonths" [(categories)]="selectedCategories" [categoryChoices]="categories"></app-event-filter-selects>
       <ion-button class="apply-filter" expand="block" (click)="apply()">Filter anwenden</ion-button>
-    </ion-list>
+    </div>
   `,
   styles: ['.calendar-filter { padding-bottom: 8px; } .apply-filter { margin: 8px; }'],
 })

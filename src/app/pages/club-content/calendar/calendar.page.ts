@@ -26,6 +26,14 @@ interface InfiniteEvent {
 
 export type CalendarSegment = 'all' | 'favorites';
 
+/** One empty list for every absent record, so bindings see no change between checks. */
+const NONE: never[] = Object.freeze([]) as never[];
+
+/** The entries of a list that can be events (records); anything else in it is left out. */
+export function onlyEvents(list: unknown): CalendarEvent[] {
+  return Array.isArray(list) ? list.filter((entry) => !!entry && typeof entry === 'object' && !Array.isArray(entry)) : [];
+}
+
 @Component({
   selector: 'app-calendar',
   templateUrl: './calendar.page.html',
@@ -86,12 +94,18 @@ export class CalendarPage extends BasePage {
 
   override afterModifiedDataFromStorage(_name: string, allLoaded: boolean): void {
     if (!allLoaded) return;
+    this.data['events'] = onlyEvents(this.data['events']);
     if (this.events.length === 0) this.displayInfoCard('noData');
     this.generateMonthArray();
     this.searchOptionsChange();
     this.dismissSpiner();
     this.isReady = true;
     if (this.selectedMonths.length > 0 || this.selectedCategories.length > 0 || this.searchString !== '') this.useEventFilter();
+  }
+
+  /** Back from the details the favourites may have changed: the groups follow them. */
+  ionViewWillEnter(): void {
+    if (this.layout === 'compact') this.searchOptionsChange();
   }
 
   // ---- what the template reads ----
@@ -105,12 +119,12 @@ export class CalendarPage extends BasePage {
   /** The loaded list: the stored first page, replaced by the server filter, grown by further pages. */
   get events(): CalendarEvent[] {
     const list = this.data['events'];
-    return Array.isArray(list) ? list : [];
+    return Array.isArray(list) ? list : NONE;
   }
 
   get categories(): EventCategory[] {
     const list = this.data['categories'];
-    return Array.isArray(list) ? list : [];
+    return Array.isArray(list) ? list : NONE;
   }
 
   showMonthSelect(): boolean {
@@ -127,7 +141,7 @@ export class CalendarPage extends BasePage {
   }
 
   eventCategories(event: CalendarEvent): EventCategory[] {
-    return Array.isArray(event.categories) ? event.categories : [];
+    return Array.isArray(event.categories) ? event.categories : NONE;
   }
 
   // ---- filters ----
@@ -193,7 +207,7 @@ export class CalendarPage extends BasePage {
     clubRequest(this.httpRequestProvider, this.data['interface'], keys).subscribe({
       next: (answer) => {
         if (!current()) return onDropped?.();
-        if (Array.isArray(answer)) onList(answer as CalendarEvent[]);
+        if (Array.isArray(answer)) onList(onlyEvents(answer));
         else {
           log.warn('The event list answer is not a list');
           onFailure();
@@ -260,6 +274,7 @@ export class CalendarPage extends BasePage {
         event,
         animated: true,
         showBackdrop: true,
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Filter' },
       });
       await popover.present();
       const { data } = await popover.onDidDismiss<CalendarFilterResult>();
