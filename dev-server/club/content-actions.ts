@@ -129,6 +129,9 @@ const offer: ClubAction = (call) => {
   return found ? json(offerDetails(found)) : json({ error: 'No such offer' }, 404);
 };
 
+/** What an association's news interface answers (the volleyball service hands its address to the news page). */
+export const NEWS_ACTIONS: Record<string, ClubAction> = { news, singleNews };
+
 export const CLUB_CONTENT_ACTIONS: Record<string, ClubAction> = {
   filterEvents,
   event,

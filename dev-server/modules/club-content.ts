@@ -1,7 +1,12 @@
 // The demo club's drawn pictures and its app address with the club configuration.
 import { fileURLToPath } from 'node:url';
+import { NEWS_ACTIONS } from '../club/content-actions.ts';
 import { PICTURE_HOST } from '../club/content-fixtures.ts';
+import { clubInterfaceRoute } from '../club/interface.ts';
 import { defineModule, type StandInReply } from '../kit.ts';
+
+/** Hosts of the associations' news interfaces in the demo settings (`newsInterfaces`). */
+export const ASSOCIATION_NEWS_HOSTS = ['news4.localhost', 'news35.localhost'];
 
 /** App address of the demo club (on the app port). */
 export const CLUB_SITE_HOST = 'club.localhost';
@@ -32,6 +37,7 @@ export function drawnPicture(name: string): StandInReply {
 export default defineModule({
   name: 'club-content',
   routes: [
+    ...ASSOCIATION_NEWS_HOSTS.map((host) => clubInterfaceRoute(NEWS_ACTIONS, host)),
     {
       host: PICTURE_HOST,
       method: 'GET',

@@ -80,3 +80,9 @@ export interface CalendarEntry {
 export abstract class PhoneCalendar {
   abstract createEventInteractively(entry: CalendarEntry): Promise<void>;
 }
+
+/** The phone's network state. */
+export abstract class NetworkState {
+  /** The connection type: "wifi", "cellular", "unknown", or "none" without a connection. */
+  abstract connectionType(): Promise<string>;
+}

@@ -5,6 +5,7 @@ import { WebAppControl } from './web-app-control';
 import { WebBarcodeScanner } from './web-barcode-scanner';
 import { WebCredentialStore } from './web-credential-store';
 import { WebDeviceInfo } from './web-device-info';
+import { WebNetworkState } from './web-network-state';
 import { WebPhoneCalendar } from './web-phone-calendar';
 import { WebPush } from './web-push';
 import { WebSplashScreen } from './web-splash-screen';
@@ -23,4 +24,5 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = providePla
   analytics: WebAnalyticsTracker,
   scanner: WebBarcodeScanner,
   calendar: WebPhoneCalendar,
+  network: WebNetworkState,
 });

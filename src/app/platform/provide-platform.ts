@@ -5,6 +5,7 @@ import {
   BarcodeScanner,
   CredentialStore,
   DeviceInfo,
+  NetworkState,
   PhoneCalendar,
   PushPlatform,
   SplashScreenControl,
@@ -24,6 +25,7 @@ export interface PlatformImplementations {
   analytics: Type<AnalyticsTracker>;
   scanner: Type<BarcodeScanner>;
   calendar: Type<PhoneCalendar>;
+  network: Type<NetworkState>;
 }
 
 /** Provides each device service by its implementation; the implementation class itself is injectable as the same instance. */
@@ -39,6 +41,7 @@ export function providePlatform(impl: PlatformImplementations): Provider[] {
     [AnalyticsTracker, impl.analytics],
     [BarcodeScanner, impl.scanner],
     [PhoneCalendar, impl.calendar],
+    [NetworkState, impl.network],
   ];
   return pairs.flatMap(([service, implementation]) => [implementation, { provide: service, useExisting: implementation }]);
 }

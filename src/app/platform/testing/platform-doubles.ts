@@ -6,6 +6,7 @@ import {
   CalendarEntry,
   CredentialStore,
   DeviceInfo,
+  NetworkState,
   PhoneCalendar,
   PushPlatform,
   SplashScreenControl,
@@ -223,5 +224,16 @@ export class FakePhoneCalendar extends PhoneCalendar {
     this.entries.push(entry);
     if (this.error) throw this.error;
     await this.browser.createEventInteractively(entry);
+  }
+}
+
+/** Network double: online ("wifi") unless a test sets another connection type. */
+@Injectable()
+export class FakeNetworkState extends NetworkState {
+  type = 'wifi';
+
+  // A query, not an operation: not recorded.
+  async connectionType(): Promise<string> {
+    return this.type;
   }
 }

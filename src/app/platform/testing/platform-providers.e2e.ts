@@ -6,6 +6,7 @@ import {
   FakeAppControl,
   FakeBarcodeScanner,
   FakeDeviceInfo,
+  FakeNetworkState,
   FakePhoneCalendar,
   FakePush,
   FakeSplashScreen,
@@ -27,5 +28,6 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     analytics: FakeAnalyticsTracker,
     scanner: FakeBarcodeScanner,
     calendar: FakePhoneCalendar,
+    network: FakeNetworkState,
   }),
 ];
