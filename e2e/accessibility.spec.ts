@@ -9,6 +9,7 @@ import { waitForAppTest } from './helpers/app-test';
 import { expect, test } from './helpers/fixtures';
 import { quickItem, type NavItem } from './helpers/foundation-hooks';
 import { startLoggedIn } from './helpers/member-login';
+import { openClubPage, startClub } from './helpers/club';
 import { clientRows, entryPage, openEntryPage, openLeague, openSegment, pickClient, pickOption, tapTitle, testBar } from './helpers/volleyball';
 
 /** The page on screen (Ionic keeps the pages below it in the DOM, hidden). */
@@ -312,6 +313,29 @@ test.describe('volleyball league pages', () => {
     push.component.parameter = [{ name: 'push', value: true }] as never[];
     await pushPage(page, push);
     await expect(shown(page, 'app-favorites').locator('app-info-card[data-card="pushInfo"]')).toBeVisible();
+    await expectAccessible(page);
+  });
+});
+
+test.describe('club content pages', () => {
+  test('calendar in both layouts, its filter popover and the event details', async ({ page }) => {
+    await startClub(page);
+    await openClubPage(page, 11);
+    const calendar = shown(page, 'app-calendar');
+    await expect(calendar.locator('ion-card.event-card').first()).toBeVisible();
+    await expectAccessible(page);
+
+    await openClubPage(page, 12);
+    await expect(calendar.locator('ion-item-sliding.event-row').first()).toBeVisible();
+    await expectAccessible(page);
+    await calendar.locator('ion-button.filter-button').click();
+    await expect(page.locator('ion-popover ion-button.apply-filter')).toBeVisible();
+    await expectAccessible(page);
+    await page.locator('ion-popover ion-button.apply-filter').click();
+
+    await calendar.locator('ion-item-sliding.event-row').first().click();
+    await expect(shown(page, 'app-event-details').locator('ion-card.event-card')).toBeVisible();
+    await shown(page, 'app-event-details').locator('ion-fab-button.more-fab').click();
     await expectAccessible(page);
   });
 });

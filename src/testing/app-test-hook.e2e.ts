@@ -28,6 +28,8 @@ import {
   FakeAppControl,
   FakeBarcodeScanner,
   FakeDeviceInfo,
+  FakeNetworkState,
+  FakePhoneCalendar,
   FakePush,
   FakeSystemBrowser,
   PlatformCall,
@@ -64,6 +66,8 @@ export interface AppTestSetup {
   pushDeviceIdError?: string;
   appVersion?: string;
   deviceUuid?: string;
+  /** The network double's connection type from the start, e.g. "none" for a phone offline. */
+  networkConnection?: string;
 }
 
 /** The test-only hook object of the e2e build. */
@@ -84,6 +88,10 @@ export interface AppTestHook {
     setNextScan(script: ScanScript): void;
     /** Scans waiting for a fed outcome. */
     openScans(): number;
+    /** A text makes the phone calendar's dialog fail with it; null lets it open again. */
+    setCalendarError(message: string | null): void;
+    /** The connection type the network double reports from now on ("none": offline). */
+    setNetworkConnection(type: string): void;
   };
   service(name: string): unknown;
 }
@@ -118,6 +126,8 @@ function installTestHook(): void {
   const browser = inject(FakeSystemBrowser);
   const app = inject(FakeAppControl);
   const scanner = inject(FakeBarcodeScanner);
+  const calendar = inject(FakePhoneCalendar);
+  const network = inject(FakeNetworkState);
 
   const setup = window.__appTestSetup ?? {};
   if (setup.pushAvailable !== undefined) push.available = setup.pushAvailable;
@@ -125,6 +135,7 @@ function installTestHook(): void {
   if (setup.pushDeviceIdError) push.deviceIdError = new Error(setup.pushDeviceIdError);
   if (setup.appVersion !== undefined) device.version = setup.appVersion;
   if (setup.deviceUuid !== undefined) device.deviceUuid = setup.deviceUuid;
+  if (setup.networkConnection !== undefined) network.type = setup.networkConnection;
 
   window.__appTest = {
     calls: calls.entries,
@@ -140,6 +151,8 @@ function installTestHook(): void {
       clearCalls: () => calls.clear(),
       setNextScan: (script) => scanner.feed(script),
       openScans: () => scanner.openScans(),
+      setCalendarError: (message) => (calendar.error = message === null ? null : new Error(message)),
+      setNetworkConnection: (type) => (network.type = type),
     },
     service: (name) => {
       const token = Object.prototype.hasOwnProperty.call(SERVICES, name) ? SERVICES[name] : undefined;

@@ -5,6 +5,8 @@ import {
   BarcodeScanner,
   CredentialStore,
   DeviceInfo,
+  NetworkState,
+  PhoneCalendar,
   PushPlatform,
   SplashScreenControl,
   StatusBarControl,
@@ -22,6 +24,8 @@ export interface PlatformImplementations {
   device: Type<DeviceInfo>;
   analytics: Type<AnalyticsTracker>;
   scanner: Type<BarcodeScanner>;
+  calendar: Type<PhoneCalendar>;
+  network: Type<NetworkState>;
 }
 
 /** Provides each device service by its implementation; the implementation class itself is injectable as the same instance. */
@@ -36,6 +40,8 @@ export function providePlatform(impl: PlatformImplementations): Provider[] {
     [DeviceInfo, impl.device],
     [AnalyticsTracker, impl.analytics],
     [BarcodeScanner, impl.scanner],
+    [PhoneCalendar, impl.calendar],
+    [NetworkState, impl.network],
   ];
   return pairs.flatMap(([service, implementation]) => [implementation, { provide: service, useExisting: implementation }]);
 }

@@ -6,6 +6,8 @@ import {
   FakeAppControl,
   FakeBarcodeScanner,
   FakeDeviceInfo,
+  FakeNetworkState,
+  FakePhoneCalendar,
   FakePush,
   FakeSplashScreen,
   FakeStatusBar,
@@ -25,5 +27,7 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     device: FakeDeviceInfo,
     analytics: FakeAnalyticsTracker,
     scanner: FakeBarcodeScanner,
+    calendar: FakePhoneCalendar,
+    network: FakeNetworkState,
   }),
 ];
