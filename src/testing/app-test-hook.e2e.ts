@@ -19,6 +19,7 @@ import {
   FakeBarcodeScanner,
   FakeDeviceInfo,
   FakePush,
+  FakeScreenOrientation,
   FakeSystemBrowser,
   PlatformCall,
   PlatformCallLog,
@@ -54,6 +55,8 @@ export interface AppTestSetup {
   pushDeviceIdError?: string;
   appVersion?: string;
   deviceUuid?: string;
+  /** The orientation type at start ("portrait-primary" when omitted). */
+  orientation?: string;
 }
 
 /** The test-only hook object of the e2e build. */
@@ -74,6 +77,10 @@ export interface AppTestHook {
     setNextScan(script: ScanScript): void;
     /** Scans waiting for a fed outcome. */
     openScans(): number;
+    /** Turns the screen to an orientation type ("landscape-primary" …); its listeners hear it. */
+    setOrientation(type: string): void;
+    /** Listeners of orientation changes now registered. */
+    orientationListeners(): number;
   };
   service(name: string): unknown;
 }
@@ -108,6 +115,8 @@ function installTestHook(): void {
   const browser = inject(FakeSystemBrowser);
   const app = inject(FakeAppControl);
   const scanner = inject(FakeBarcodeScanner);
+  const orientation = inject(FakeScreenOrientation);
+  const zone = inject(NgZone);
 
   const setup = window.__appTestSetup ?? {};
   if (setup.pushAvailable !== undefined) push.available = setup.pushAvailable;
@@ -115,6 +124,7 @@ function installTestHook(): void {
   if (setup.pushDeviceIdError) push.deviceIdError = new Error(setup.pushDeviceIdError);
   if (setup.appVersion !== undefined) device.version = setup.appVersion;
   if (setup.deviceUuid !== undefined) device.deviceUuid = setup.deviceUuid;
+  if (setup.orientation !== undefined) orientation.current = setup.orientation;
 
   window.__appTest = {
     calls: calls.entries,
@@ -130,6 +140,9 @@ function installTestHook(): void {
       clearCalls: () => calls.clear(),
       setNextScan: (script) => scanner.feed(script),
       openScans: () => scanner.openScans(),
+      // In the app's zone, as the device's own event would arrive.
+      setOrientation: (type) => zone.run(() => orientation.turn(type)),
+      orientationListeners: () => orientation.listenerCount(),
     },
     service: (name) => {
       const token = Object.prototype.hasOwnProperty.call(SERVICES, name) ? SERVICES[name] : undefined;

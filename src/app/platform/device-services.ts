@@ -64,3 +64,11 @@ export interface ScanResult {
 export abstract class BarcodeScanner {
   abstract scan(): Promise<ScanResult>;
 }
+
+/** The screen's orientation: its current type and its changes. */
+export abstract class ScreenOrientationService {
+  /** The orientation type, e.g. "portrait-primary" or "landscape-secondary"; "" when unknown. */
+  abstract type(): Promise<string>;
+  /** Calls the listener with the new type on every change; answers the function that ends the listening. */
+  abstract onChange(listener: (type: string) => void): () => void;
+}

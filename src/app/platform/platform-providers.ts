@@ -6,6 +6,7 @@ import { WebBarcodeScanner } from './web-barcode-scanner';
 import { WebCredentialStore } from './web-credential-store';
 import { WebDeviceInfo } from './web-device-info';
 import { WebPush } from './web-push';
+import { WebScreenOrientation } from './web-screen-orientation';
 import { WebSplashScreen } from './web-splash-screen';
 import { WebStatusBar } from './web-status-bar';
 import { WebSystemBrowser } from './web-system-browser';
@@ -21,4 +22,5 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = providePla
   device: WebDeviceInfo,
   analytics: WebAnalyticsTracker,
   scanner: WebBarcodeScanner,
+  orientation: WebScreenOrientation,
 });

@@ -6,6 +6,7 @@ import {
   CredentialStore,
   DeviceInfo,
   PushPlatform,
+  ScreenOrientationService,
   SplashScreenControl,
   StatusBarControl,
   SystemBrowser,
@@ -22,6 +23,7 @@ export interface PlatformImplementations {
   device: Type<DeviceInfo>;
   analytics: Type<AnalyticsTracker>;
   scanner: Type<BarcodeScanner>;
+  orientation: Type<ScreenOrientationService>;
 }
 
 /** Provides each device service by its implementation; the implementation class itself is injectable as the same instance. */
@@ -36,6 +38,7 @@ export function providePlatform(impl: PlatformImplementations): Provider[] {
     [DeviceInfo, impl.device],
     [AnalyticsTracker, impl.analytics],
     [BarcodeScanner, impl.scanner],
+    [ScreenOrientationService, impl.orientation],
   ];
   return pairs.flatMap(([service, implementation]) => [implementation, { provide: service, useExisting: implementation }]);
 }

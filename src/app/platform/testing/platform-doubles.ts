@@ -6,6 +6,7 @@ import {
   CredentialStore,
   DeviceInfo,
   PushPlatform,
+  ScreenOrientationService,
   SplashScreenControl,
   StatusBarControl,
   ScanResult,
@@ -198,5 +199,35 @@ export class FakeBarcodeScanner extends BarcodeScanner {
     if ('error' in script) throw new Error(script.error);
     if ('cancelled' in script) return { text: '', cancelled: true };
     return { text: script.text, cancelled: false };
+  }
+}
+
+/** Orientation double: a test sets the type; every listener hears the change. */
+@Injectable()
+export class FakeScreenOrientation extends ScreenOrientationService {
+  private readonly calls = inject(PlatformCallLog);
+  current = 'portrait-primary';
+  private readonly listeners = new Set<(type: string) => void>();
+
+  async type(): Promise<string> {
+    return this.current;
+  }
+
+  onChange(listener: (type: string) => void): () => void {
+    this.calls.record('orientation', 'onChange', []);
+    // Wrapped, so that one listener added twice counts twice.
+    const entry = (type: string) => listener(type);
+    this.listeners.add(entry);
+    return () => this.listeners.delete(entry);
+  }
+
+  /** Turns the screen: the type changes and every listener is told. */
+  turn(type: string): void {
+    this.current = type;
+    for (const listener of [...this.listeners]) listener(type);
+  }
+
+  listenerCount(): number {
+    return this.listeners.size;
   }
 }

@@ -7,6 +7,7 @@ import {
   FakeBarcodeScanner,
   FakeDeviceInfo,
   FakePush,
+  FakeScreenOrientation,
   FakeSplashScreen,
   FakeStatusBar,
   FakeSystemBrowser,
@@ -25,5 +26,6 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     device: FakeDeviceInfo,
     analytics: FakeAnalyticsTracker,
     scanner: FakeBarcodeScanner,
+    orientation: FakeScreenOrientation,
   }),
 ];
