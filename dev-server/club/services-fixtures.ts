@@ -1,6 +1,10 @@
 // Fixtures of the demo club's services: rooms and courts, courses, opening hours, seminars.
 // Days are taken from the stand-in's own clock, so the demo stays bookable whatever the date.
 
+/** The demo configuration's own address (on the app port) and its file, relative to dev-server/. */
+export const CLUB_SERVICES_SITE = 'clubservices.localhost';
+export const CLUB_SERVICES_APP_DATA_FILE = 'club/services-app-data.json';
+
 /** Set by script in the fixtures' markup, should any of it ever run (the flag the browser tests watch). */
 export const HOSTILE_FLAG = '__hostileScriptRan';
 

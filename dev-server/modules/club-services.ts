@@ -2,11 +2,17 @@
 // configuration of the club services pages at its own address.
 import { fileURLToPath } from 'node:url';
 import { CLUB_HOST, callKeys } from '../club/interface.ts';
-import { SIGN_UP_SETTINGS, bookableCourses, bookingAnswer, bookingRooms, courtsOf, endTimes, signUpAnswer } from '../club/services-fixtures.ts';
+import {
+  CLUB_SERVICES_APP_DATA_FILE,
+  CLUB_SERVICES_SITE,
+  SIGN_UP_SETTINGS, bookableCourses, bookingAnswer, bookingRooms,
+  courtsOf,
+  endTimes,
+  signUpAnswer,
+} from '../club/services-fixtures.ts';
 import { defineModule, json, type RouteDef, type StandInReply } from '../kit.ts';
 
-export const CLUB_SERVICES_SITE = 'clubservices.localhost';
-export const CLUB_SERVICES_APP_DATA = fileURLToPath(new URL('../club/services-app-data.json', import.meta.url));
+export const CLUB_SERVICES_APP_DATA = fileURLToPath(new URL('../' + CLUB_SERVICES_APP_DATA_FILE, import.meta.url));
 
 export const BOOKING_KEY = 'tx_ressourcenbuchung_ajaxinterface';
 export const SIGN_UP_KEY = 'tx_kursanmeldung_ajaxinterface';

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CLUB_HOST } from '../club/interface.ts';
 import { DEMO_PORT } from '../config.ts';
 import { loadModules } from '../modules.ts';
-import { CLUB_SERVICES_APP_DATA, CLUB_SERVICES_SITE } from '../modules/club-services.ts';
+import { CLUB_SERVICES_SITE } from '../club/services-fixtures.ts';
+import { CLUB_SERVICES_APP_DATA } from '../modules/club-services.ts';
 import { StandIn } from '../server.ts';
 import { send } from './http.ts';
 
