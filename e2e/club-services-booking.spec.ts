@@ -8,6 +8,7 @@ import {
   chooseOption,
   dropRecord,
   fixClock,
+  idle,
   openClubDemo,
   pickDay,
   sentKeys,
@@ -39,11 +40,6 @@ async function startAt(page: Page, standIn: import('../dev-server/client.ts').St
   await openClubDemo(page);
   await idle(page);
   return now;
-}
-
-/** Waits until no loading overlay covers the page. */
-async function idle(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 8000 });
 }
 
 const grid = (page: Page) => shown(page, 'app-resources');

@@ -130,3 +130,18 @@ export function berlinDay(date: Date, offset = 0): string {
   const moved = new Date(Date.UTC(y, m - 1, d + offset));
   return `${moved.getUTCFullYear()}-${pad(moved.getUTCMonth() + 1)}-${pad(moved.getUTCDate())}`;
 }
+
+/** Waits until no loading overlay covers the page. */
+export async function idle(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 8000 });
+}
+
+/** From the booking grid upright: taps the first bookable slot and waits for the reservation form. */
+export async function openFirstSlot(page: Page): Promise<ReturnType<Page['locator']>> {
+  await idle(page);
+  await shown(page, 'app-resources').locator('table.upright button.book').first().click();
+  const form = shown(page, 'app-resources-reservation');
+  await expect(form).toBeVisible();
+  await idle(page);
+  return form;
+}

@@ -22,7 +22,6 @@ import {
 
 const NO_DATA_TOAST = 'Keine Daten verfügbar, versuchen Sie es zu einem späteren Zeitpunkt erneut.';
 const FILL_IN_TOAST = 'Bitte füllen Sie alle Pflichtfelder aus.';
-let formCount = 0;
 const KEY = (name: string) => `tx_ressourcenbuchung_ajaxinterface[${name}]`;
 
 @Component({
@@ -55,8 +54,6 @@ export class ResourcesReservationPage extends BasePage {
   additionalFields: AdditionalField[] = [];
   /** A booking is under way: the button waits for its outcome. */
   booking = false;
-  /** Tells the label ids of this page object from those of a form below it. */
-  readonly pageKey = ++formCount;
 
   override componentConf(conf: ComponentConf): ComponentConf {
     conf.identifier = 'ResourcesReservationPage';
@@ -180,10 +177,6 @@ export class ResourcesReservationPage extends BasePage {
   private missingEndTimes(): void {
     this.noEndTime = true;
     void this.showToast(NO_DATA_TOAST);
-  }
-
-  fieldLabelId(field: AdditionalField): string {
-    return `extra-label-${this.pageKey}-${field.id.replace(/[^A-Za-z0-9_-]/g, '_')}`;
   }
 
   onEndTimeChosen(value: unknown): void {
