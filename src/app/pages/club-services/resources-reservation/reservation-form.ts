@@ -1,9 +1,7 @@
 // The reservation form's rules, free of the page.
 import { TextUtils } from '../../../framework/helpers/text-utils';
+import { CLUB_LINK_COLOUR } from '../shared/club-links';
 import { isFlagSet, orderedEntries, plainText } from '../shared/club-values';
-
-/** Link colour of the club forms' help texts. */
-export const CLUB_LINK_COLOUR = '#b74d13';
 
 /** One member of the record `form`. */
 export interface ReservationFormField {

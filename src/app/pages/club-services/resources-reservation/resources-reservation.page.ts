@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf } from '../../../framework/base-page/page-records';
-import { ComponentType, ToastPosition } from '../../../framework/enums';
+import { ToastPosition } from '../../../framework/enums';
 import { log } from '../../../framework/log';
-import { AppComponentRecord } from '../../../framework/records/app-component-record';
-import { MenuItem } from '../../../framework/records/menu-item';
-import { NameValue } from '../../../framework/records/name-value';
+import { viewerItem } from '../shared/club-items';
 import { isRequestRecord, sendClubRequest } from '../shared/club-services-api';
 import { plainText } from '../shared/club-values';
 import { LatestRequest } from '../shared/latest-request';
@@ -220,7 +218,7 @@ export class ResourcesReservationPage extends BasePage {
         this.booking = false;
         if (generation !== this.loadGeneration) return;
         const text = plainText((answer as { text?: unknown } | null)?.text);
-        this.showPage(bookingAnswerItem(text));
+        this.showPage(viewerItem('Reservierung', '<p>' + text + '</p>'));
       },
       error: () => {
         this.booking = false;
@@ -228,25 +226,4 @@ export class ResourcesReservationPage extends BasePage {
       },
     });
   }
-}
-
-/** The HTML viewer with the server's message about the booking. */
-export function bookingAnswerItem(text: string): MenuItem {
-  const record = new AppComponentRecord(
-    0,
-    ComponentType.PAGE,
-    'ShowHtmlPage',
-    false,
-    null,
-    '',
-    'Reservierung',
-    '',
-    false,
-    false,
-    '/show-html',
-    [new NameValue('html', '<p>' + text + '</p>')],
-    '',
-    '',
-  );
-  return new MenuItem(record);
 }
