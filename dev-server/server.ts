@@ -48,12 +48,13 @@ class Scope {
   }
 
   /** The first fault for this request, counted as used. */
-  takeFault(method: string, host: string, path: string): Fault | undefined {
+  takeFault(method: string, host: string, path: string, query: URLSearchParams = new URLSearchParams()): Fault | undefined {
     const fault = this.faults.find(
       (f) =>
         (f.match.method ? f.match.method.toUpperCase() === method : method !== 'OPTIONS') &&
         f.matchesHost(host) &&
-        (f.match.path.endsWith('*') ? path.startsWith(f.match.path.slice(0, -1)) : path === f.match.path),
+        (f.match.path.endsWith('*') ? path.startsWith(f.match.path.slice(0, -1)) : path === f.match.path) &&
+        Object.entries(f.match.query ?? {}).every(([name, value]) => query.getAll(name).includes(value)),
     );
     if (fault?.times !== undefined && --fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
     return fault;
@@ -182,7 +183,7 @@ export class StandIn {
     });
 
     const isPreflight = method === 'OPTIONS' && req.headers['access-control-request-method'] !== undefined;
-    const fault = scope.takeFault(method, host, url.pathname);
+    const fault = scope.takeFault(method, host, url.pathname, url.searchParams);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.drop) return void req.socket.destroy();
     if (isPreflight && !fault) return send(res, { status: 204 }, preflightHeaders(origin));

@@ -76,6 +76,8 @@ export interface FaultMatch {
   method?: string;
   /** Exact path, or a prefix ending in "*". */
   path: string;
+  /** Query keys the request must carry with these values (others may come too), e.g. one action of an interface. */
+  query?: Record<string, string>;
 }
 
 /**

@@ -7,6 +7,7 @@ import { LOCKED_ACCOUNT, REFEREE_A } from '../dev-server/modules/member-fixtures
 import { openStartedApp, serveAppData } from './helpers/app';
 import { waitForAppTest } from './helpers/app-test';
 import { expect, test } from './helpers/fixtures';
+import { idle, openClubDemo, openFirstSlot, serveClubVariant, turnScreen } from './helpers/club-services';
 import { quickItem, type NavItem } from './helpers/foundation-hooks';
 import { startLoggedIn } from './helpers/member-login';
 import { openClubPage, startClub } from './helpers/club';
@@ -336,6 +337,27 @@ test.describe('club content pages', () => {
     await calendar.locator('ion-item-sliding.event-row').first().click();
     await expect(shown(page, 'app-event-details').locator('ion-card.event-card')).toBeVisible();
     await shown(page, 'app-event-details').locator('ion-fab-button.more-fab').click();
+    await expectAccessible(page);
+  });
+});
+
+test.describe('club services', () => {
+  test.beforeEach(async ({ page }) => {
+    await serveClubVariant(page, () => undefined);
+    await openClubDemo(page);
+    await idle(page);
+  });
+
+  test('booking grid upright and sideways, and the reservation form', async ({ page }) => {
+    const grid = shown(page, 'app-resources');
+    await expect(grid.locator('table.upright')).toBeVisible();
+    await expectAccessible(page);
+    await turnScreen(page, 'landscape-primary');
+    await expect(grid.locator('table.sideways')).toBeVisible();
+    await expectAccessible(page);
+    await turnScreen(page, 'portrait-primary');
+    const form = await openFirstSlot(page);
+    await expect(form.locator('.extra-field').first()).toBeVisible();
     await expectAccessible(page);
   });
 });

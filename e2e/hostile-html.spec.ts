@@ -6,6 +6,7 @@ import { LOCKED_ACCOUNT, REFEREE_A } from '../dev-server/modules/member-fixtures
 import { HOSTILE_FLAG, HOSTILE_HTML } from '../src/testing/hostile/hostile-markup.ts';
 import { openStartedApp, serveAppData } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
+import { CLUB_SITE, openClubDemo, openFirstSlot, serveClubVariant, setRecord } from './helpers/club-services';
 import { quickItem } from './helpers/foundation-hooks';
 import { startLoggedIn } from './helpers/member-login';
 
@@ -178,5 +179,36 @@ test.describe('HTML viewer', () => {
   test('a server answer handed over by another page', async ({ page }) => {
     // As the forms hand a result text to the viewer: shown unchanged, its anchors opening outside.
     await expectInert(page, await openViewer(page, { name: 'html', value: MARKUP }));
+  });
+});
+
+test.describe('club services', () => {
+  // The demo's own configuration, read from its file (Node cannot resolve the demo's host name).
+  test.beforeEach(async ({ page }) => {
+    await serveClubVariant(page, () => undefined);
+  });
+
+  test('reservation form: a help text', async ({ page }) => {
+    await serveClubVariant(page, (config) =>
+      setRecord(config, 'ResourcesReservationPage', 'form', { '5': { label: 'Hinweis', type: 'checkbox', required: 0, description: { text: MARKUP } } }),
+    );
+    await openClubDemo(page);
+    const form = await openFirstSlot(page);
+    expect(page.url().startsWith(CLUB_SITE)).toBe(true);
+    await expectInert(page, form.locator('.extra-field .help-text'));
+  });
+
+  test('reservation form: the booking answer in the viewer', async ({ page, standIn }) => {
+    await standIn.answerJson({ path: '/buchung/buchen' }, { text: MARKUP });
+    await openClubDemo(page);
+    const form = await openFirstSlot(page);
+    for (const [field, value] of [['first-name', 'Anna'], ['last-name', 'Berg'], ['email', 'a@b.de'], ['phone', '1']]) {
+      await form.locator(`ion-input.${field} input`).fill(value);
+    }
+    await form.locator('ion-select.extra-select').click();
+    await page.locator('ion-alert button.alert-radio-button').first().click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await form.locator('ion-button.book-button').click();
+    await expectInert(page, shown(page, 'app-show-html').locator('.html-content'));
   });
 });

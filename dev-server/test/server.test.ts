@@ -208,6 +208,14 @@ describe('fault switches', () => {
     expect((await send(port, { method: 'OPTIONS', path: '/login', headers })).status).toBe(500);
   });
 
+  it('matches query keys when the fault names them, so one action of an interface can fail alone', async () => {
+    const action = encodeURIComponent('tx_moxtrel_interface[action]');
+    await control(port, 'POST', 'faults', { match: { path: '/api/rest/*', query: { 'tx_moxtrel_interface[action]': 'kurs' } }, status: 503 });
+    expect((await send(port, { path: `/api/rest/X?${action}=kurs&x=1` })).status).toBe(503);
+    expect((await send(port, { path: `/api/rest/X?${action}=kursplan` })).status).toBe(200);
+    expect((await send(port, { path: '/api/rest/X' })).status).toBe(200);
+  });
+
   it('refuses a fault without a path', async () => {
     expect((await control(port, 'POST', 'faults', { status: 500 })).status).toBe(400);
   });

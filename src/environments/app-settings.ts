@@ -25,6 +25,8 @@ export interface AppSettings {
   cardCheckBase: string;
   /** Documentation address linked from the "folder" starter page. */
   docsUrl: string;
+  /** The club's website, ending in "/": put in front of relative picture paths of the club pages. */
+  clubWebsiteAddress: string;
   /** Raster tile address of the map pages; empty draws no tiles. */
   mapTileUrl: string;
   /** Imprint entries. */

@@ -25,5 +25,7 @@ export const settings: AppSettings = {
   cardCheckBase: `http://${host('check')}/check/`,
   docsUrl: `http://${host('docs')}/components`,
   mapTileUrl: '',
+  // The stand-in's club host serves the club's pictures.
+  clubWebsiteAddress: `http://${host('verein')}/`,
   imprint: IMPRINT,
 };

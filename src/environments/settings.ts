@@ -23,5 +23,6 @@ export const settings: AppSettings = {
   cardCheckBase: 'https://PLACEHOLDER-card-check.example/check/',
   docsUrl: 'https://ionicframework.com/docs/components',
   mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  clubWebsiteAddress: 'https://PLACEHOLDER-club-website.example/',
   imprint: IMPRINT,
 };

@@ -31,6 +31,7 @@ import {
   FakeNetworkState,
   FakePhoneCalendar,
   FakePush,
+  FakeScreenOrientation,
   FakeSystemBrowser,
   PlatformCall,
   PlatformCallLog,
@@ -68,6 +69,8 @@ export interface AppTestSetup {
   deviceUuid?: string;
   /** The network double's connection type from the start, e.g. "none" for a phone offline. */
   networkConnection?: string;
+  /** The orientation type at start ("portrait-primary" when omitted). */
+  orientation?: string;
 }
 
 /** The test-only hook object of the e2e build. */
@@ -92,6 +95,10 @@ export interface AppTestHook {
     setCalendarError(message: string | null): void;
     /** The connection type the network double reports from now on ("none": offline). */
     setNetworkConnection(type: string): void;
+    /** Turns the screen to an orientation type ("landscape-primary" …); its listeners hear it. */
+    setOrientation(type: string): void;
+    /** Listeners of orientation changes now registered. */
+    orientationListeners(): number;
   };
   service(name: string): unknown;
 }
@@ -128,6 +135,8 @@ function installTestHook(): void {
   const scanner = inject(FakeBarcodeScanner);
   const calendar = inject(FakePhoneCalendar);
   const network = inject(FakeNetworkState);
+  const orientation = inject(FakeScreenOrientation);
+  const zone = inject(NgZone);
 
   const setup = window.__appTestSetup ?? {};
   if (setup.pushAvailable !== undefined) push.available = setup.pushAvailable;
@@ -136,6 +145,7 @@ function installTestHook(): void {
   if (setup.appVersion !== undefined) device.version = setup.appVersion;
   if (setup.deviceUuid !== undefined) device.deviceUuid = setup.deviceUuid;
   if (setup.networkConnection !== undefined) network.type = setup.networkConnection;
+  if (setup.orientation !== undefined) orientation.current = setup.orientation;
 
   window.__appTest = {
     calls: calls.entries,
@@ -153,6 +163,9 @@ function installTestHook(): void {
       openScans: () => scanner.openScans(),
       setCalendarError: (message) => (calendar.error = message === null ? null : new Error(message)),
       setNetworkConnection: (type) => (network.type = type),
+      // In the app's zone, as the device's own event would arrive.
+      setOrientation: (type) => zone.run(() => orientation.turn(type)),
+      orientationListeners: () => orientation.listenerCount(),
     },
     service: (name) => {
       const token = Object.prototype.hasOwnProperty.call(SERVICES, name) ? SERVICES[name] : undefined;

@@ -17,8 +17,8 @@ import { MenuItemFactory } from '../app/framework/navigation/menu-item-factory';
 import { NavigationService } from '../app/framework/navigation/navigation.service';
 import { NameValue } from '../app/framework/records/name-value';
 import { StorageService } from '../app/framework/services/storage.service';
-import { AppControl, CredentialStore, SystemBrowser } from '../app/platform/device-services';
-import { FakeAppControl, FakeCredentialStore, FakeSystemBrowser } from '../app/platform/testing/platform-doubles';
+import { AppControl, CredentialStore, ScreenOrientationService, SystemBrowser } from '../app/platform/device-services';
+import { FakeAppControl, FakeCredentialStore, FakeScreenOrientation, FakeSystemBrowser } from '../app/platform/testing/platform-doubles';
 
 /** Key-value store in memory; `failReads` / `failWrites` make the operations reject. */
 export class MemoryStorage {
@@ -72,6 +72,7 @@ export interface PageTestBed {
   nav: NavigationService;
   toasts: string[];
   browser: FakeSystemBrowser;
+  orientation: FakeScreenOrientation;
   params: BehaviorSubject<Params>;
   menu: MenuDouble;
   loading: LoadingDouble;
@@ -103,6 +104,7 @@ export function setUpPageTestBed(pages: Type<unknown>[]): PageTestBed {
       { provide: AppControl, useClass: FakeAppControl },
       { provide: SystemBrowser, useClass: FakeSystemBrowser },
       { provide: CredentialStore, useClass: FakeCredentialStore },
+      { provide: ScreenOrientationService, useClass: FakeScreenOrientation },
     ],
   });
   for (const page of pages) TestBed.overrideTemplate(page, '');
@@ -116,6 +118,7 @@ export function setUpPageTestBed(pages: Type<unknown>[]): PageTestBed {
     nav: TestBed.inject(NavigationService),
     toasts,
     browser: TestBed.inject(SystemBrowser) as FakeSystemBrowser,
+    orientation: TestBed.inject(ScreenOrientationService) as FakeScreenOrientation,
     params,
     menu,
     loading,

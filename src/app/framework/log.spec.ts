@@ -9,6 +9,12 @@ describe('redact', () => {
     ['an error text with an address', 'Http failure for https://h/x?pwd=1: 500', 'Http failure for https://h/x?pwd=*** 500'],
     ['JSON text', '{"user":"max","password":"g\\"eh","uPerson":12}', '{"user":"max","password":"***","uPerson":"***"}'],
     ['text without secrets', 'Seite /pass geöffnet', 'Seite /pass geöffnet'],
+    [
+      'the contact keys of the club forms',
+      '/b?tx_r_ajaxinterface%5Bvorname%5D=Anna&tx_r_ajaxinterface%5Bname%5D=Berg&tx_k_ajaxinterface[telefon]=0151&tx_r_ajaxinterface%5Bdatum%5D=2027-01-04',
+      '/b?tx_r_ajaxinterface%5Bvorname%5D=***&tx_r_ajaxinterface%5Bname%5D=***&tx_k_ajaxinterface[telefon]=***&tx_r_ajaxinterface%5Bdatum%5D=2027-01-04',
+    ],
+    ['the remembered contact record', '{"saveData":"x","name":"Kurs"}', '{"saveData":"***","name":"Kurs"}'],
   ])('masks %s', (_case, text, expected) => {
     expect(redact(text)).toBe(expected);
   });

@@ -7,6 +7,8 @@ const MAX_DEPTH = 8;
 // Key names are compared lower-case with everything but letters and digits removed,
 // so "userPassword", "_userPassword", "device id" and "device_id" all match.
 const SECRET_KEY = /pass|pwd|uperson|udevice|deviceid|playerid|sessionid|token|secret|apikey|authorization|credential/;
+// The contact fields of the club forms ("tx_…_ajaxinterface[vorname]" …) and their remembered record.
+const PERSONAL_KEY = /ajaxinterface(?:vorname|name|email|telefon|strasse|plz|ort)$|^savedata$/;
 
 /** Whether a key or parameter name names a secret value. */
 export function isSecretName(name: unknown): boolean {
@@ -17,7 +19,8 @@ export function isSecretName(name: unknown): boolean {
   } catch {
     // keep the raw name
   }
-  return SECRET_KEY.test(decoded.toLowerCase().replace(/[^a-z0-9]/g, ''));
+  const key = decoded.toLowerCase().replace(/[^a-z0-9]/g, '');
+  return SECRET_KEY.test(key) || PERSONAL_KEY.test(key);
 }
 
 // name=value pairs in addresses and form text: "?uPerson=12&x=1", "userPassword=abc"

@@ -86,3 +86,11 @@ export abstract class NetworkState {
   /** The connection type: "wifi", "cellular", "unknown", or "none" without a connection. */
   abstract connectionType(): Promise<string>;
 }
+
+/** The screen's orientation: its current type and its changes. */
+export abstract class ScreenOrientationService {
+  /** The orientation type, e.g. "portrait-primary" or "landscape-secondary"; "" when unknown. */
+  abstract type(): Promise<string>;
+  /** Calls the listener with the new type on every change; answers the function that ends the listening. */
+  abstract onChange(listener: (type: string) => void): () => void;
+}

@@ -8,6 +8,7 @@ import { WebDeviceInfo } from './web-device-info';
 import { WebNetworkState } from './web-network-state';
 import { WebPhoneCalendar } from './web-phone-calendar';
 import { WebPush } from './web-push';
+import { WebScreenOrientation } from './web-screen-orientation';
 import { WebSplashScreen } from './web-splash-screen';
 import { WebStatusBar } from './web-status-bar';
 import { WebSystemBrowser } from './web-system-browser';
@@ -25,4 +26,5 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = providePla
   scanner: WebBarcodeScanner,
   calendar: WebPhoneCalendar,
   network: WebNetworkState,
+  orientation: WebScreenOrientation,
 });

@@ -8,6 +8,7 @@ import {
   NetworkState,
   PhoneCalendar,
   PushPlatform,
+  ScreenOrientationService,
   SplashScreenControl,
   StatusBarControl,
   SystemBrowser,
@@ -26,6 +27,7 @@ export interface PlatformImplementations {
   scanner: Type<BarcodeScanner>;
   calendar: Type<PhoneCalendar>;
   network: Type<NetworkState>;
+  orientation: Type<ScreenOrientationService>;
 }
 
 /** Provides each device service by its implementation; the implementation class itself is injectable as the same instance. */
@@ -42,6 +44,7 @@ export function providePlatform(impl: PlatformImplementations): Provider[] {
     [BarcodeScanner, impl.scanner],
     [PhoneCalendar, impl.calendar],
     [NetworkState, impl.network],
+    [ScreenOrientationService, impl.orientation],
   ];
   return pairs.flatMap(([service, implementation]) => [implementation, { provide: service, useExisting: implementation }]);
 }

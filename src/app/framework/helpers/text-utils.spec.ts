@@ -115,3 +115,11 @@ describe('TextUtils.setDataURLs', () => {
     });
   });
 });
+
+describe('TextUtils.fullWidthImages', () => {
+  it('puts the full-width style first into every picture and leaves the rest', () => {
+    expect(TextUtils.fullWidthImages('<p><img src="a.png"> und <img alt="b" src="b.png"></p><imgx>')).toBe(
+      '<p><img style="width: 100%; height: auto;" src="a.png"> und <img style="width: 100%; height: auto;" alt="b" src="b.png"></p><imgx>',
+    );
+  });
+});

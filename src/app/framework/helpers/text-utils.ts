@@ -32,6 +32,12 @@ export class TextUtils {
     return sign + integer + (comma ? ',' : '.') + fraction;
   }
 
+  /** Every picture of server HTML at the full width of its box: a style put first into each "<img ". */
+  static fullWidthImages(html: string): string {
+    if (html === null || html === undefined) return html;
+    return String(html).split('<img ').join('<img style="width: 100%; height: auto;" ');
+  }
+
   /**
    * The link rewrite of server HTML: every anchor becomes a `b` element of the class "a-click",
    * underlined in the link colour, whose target (the anchor's href) is in "data-url"; the page's

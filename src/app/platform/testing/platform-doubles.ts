@@ -9,6 +9,7 @@ import {
   NetworkState,
   PhoneCalendar,
   PushPlatform,
+  ScreenOrientationService,
   SplashScreenControl,
   StatusBarControl,
   ScanResult,
@@ -235,5 +236,35 @@ export class FakeNetworkState extends NetworkState {
   // A query, not an operation: not recorded.
   async connectionType(): Promise<string> {
     return this.type;
+  }
+}
+
+/** Orientation double: a test sets the type; every listener hears the change. */
+@Injectable()
+export class FakeScreenOrientation extends ScreenOrientationService {
+  private readonly calls = inject(PlatformCallLog);
+  current = 'portrait-primary';
+  private readonly listeners = new Set<(type: string) => void>();
+
+  async type(): Promise<string> {
+    return this.current;
+  }
+
+  onChange(listener: (type: string) => void): () => void {
+    this.calls.record('orientation', 'onChange', []);
+    // Wrapped, so that one listener added twice counts twice.
+    const entry = (type: string) => listener(type);
+    this.listeners.add(entry);
+    return () => this.listeners.delete(entry);
+  }
+
+  /** Turns the screen: the type changes and every listener is told. */
+  turn(type: string): void {
+    this.current = type;
+    for (const listener of [...this.listeners]) listener(type);
+  }
+
+  listenerCount(): number {
+    return this.listeners.size;
   }
 }

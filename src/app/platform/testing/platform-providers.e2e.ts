@@ -9,6 +9,7 @@ import {
   FakeNetworkState,
   FakePhoneCalendar,
   FakePush,
+  FakeScreenOrientation,
   FakeSplashScreen,
   FakeStatusBar,
   FakeSystemBrowser,
@@ -29,5 +30,6 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     scanner: FakeBarcodeScanner,
     calendar: FakePhoneCalendar,
     network: FakeNetworkState,
+    orientation: FakeScreenOrientation,
   }),
 ];

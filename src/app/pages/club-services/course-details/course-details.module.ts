@@ -1,10 +1,29 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonText } from '@ionic/angular/ion-text';
+import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { CourseDetailsPage } from './course-details.page';
 
 @NgModule({
   declarations: [CourseDetailsPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: CourseDetailsPage }])],
+  imports: [
+    ...PAGE_FRAME,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonCol,
+    IonGrid,
+    IonRow,
+    IonText,
+    RouterModule.forChild([{ path: '', component: CourseDetailsPage }]),
+  ],
 })
 export class CourseDetailsPageModule {}

@@ -1,11 +1,118 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { BasePage } from '../../../framework/base-page/base-page';
+import { ComponentConf } from '../../../framework/base-page/page-records';
+import { TextUtils } from '../../../framework/helpers/text-utils';
+import { log } from '../../../framework/log';
+import { clubPicture } from '../shared/club-items';
+import { CLUB_LINK_COLOUR } from '../shared/club-links';
+import { isRequestRecord, sendClubRequest } from '../shared/club-services-api';
+import { isFlagClear, isFlagSet, plainText } from '../shared/club-values';
+import { LatestRequest, RequestTicket } from '../shared/latest-request';
+
+export interface CourseTrainingTime {
+  formattedTag?: unknown;
+  formattedZeit?: unknown;
+  sportstaettename?: unknown;
+  ersatz?: unknown;
+}
+
+/** The details as shown: the description rewritten, the picture's full address. */
+export interface CourseDetails {
+  titel: string;
+  text: string;
+  picture: string;
+  trainingszeiten: CourseTrainingTime[];
+}
+
+/** The course answer made fit to show: links and pictures of the description rewritten, the picture's address completed. */
+export function courseDetailsOf(answer: unknown, website?: string): CourseDetails {
+  const record = (answer && typeof answer === 'object' ? answer : {}) as Record<string, unknown>;
+  const text = plainText(record['text']);
+  const bild = record['bild'] as { path?: unknown } | null | undefined;
+  const times = record['trainingszeiten'];
+  return {
+    titel: plainText(record['titel']),
+    text: text === '' ? '' : TextUtils.fullWidthImages(TextUtils.setDataURLs(text, CLUB_LINK_COLOUR)),
+    picture: bild && typeof bild === 'object' ? clubPicture(bild.path, website) : '',
+    trainingszeiten: Array.isArray(times) ? times.filter((time) => time && typeof time === 'object') : [],
+  };
+}
 
 @Component({
   selector: 'app-course-details',
   templateUrl: './course-details.page.html',
   styleUrls: ['./course-details.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
-export class CourseDetailsPage {
-  static readonly pageName = 'CourseDetailsPage';
+export class CourseDetailsPage extends BasePage {
+  static override readonly pageName = 'CourseDetailsPage';
+
+  private readonly requests = new LatestRequest(this.loadingCtrl, () => this.loadGeneration);
+  private startTicket: RequestTicket | null = null;
+  private arrived = false;
+
+  course: CourseDetails | null = null;
+
+  override componentConf(conf: ComponentConf): ComponentConf {
+    conf.identifier = 'CourseDetailsPage';
+    return conf;
+  }
+
+  override initialize(): void {
+    this.arrived = false;
+    this.course = null;
+    this.startTicket = this.requests.begin();
+    this.setPageData();
+  }
+
+  /** Opened for a course that is cancelled on the chosen date. */
+  get cancelled(): boolean {
+    return isFlagSet(this.navCtrl.getParameter('cancelled'));
+  }
+
+  get regularTimes(): CourseTrainingTime[] {
+    return this.course?.trainingszeiten.filter((time) => isFlagClear(time.ersatz)) ?? [];
+  }
+
+  text(value: unknown): string {
+    return plainText(value);
+  }
+
+  override afterModifiedDataFromStorage(_name: string, allLoaded: boolean): void {
+    if (allLoaded) this.recordsArrived();
+  }
+
+  override dataLoaded(): void {
+    if (!this.arrived) this.recordsArrived();
+  }
+
+  override pageDataFailed(): void {
+    this.recordsArrived();
+  }
+
+  private recordsArrived(): void {
+    this.arrived = true;
+    const ticket = this.startTicket ?? this.requests.begin();
+    const id = this.navCtrl.getParameter('id');
+    if (id === null || id === undefined || id === '' || !isRequestRecord(this.data['interface'])) {
+      // Nothing to ask for: no request, the overlay goes.
+      this.requests.end(ticket);
+      return;
+    }
+    sendClubRequest(this.httpRequestProvider, this.data['interface'], [
+      ['tx_moxtrel_interface[id]', id],
+      ['tx_moxtrel_interface[old]', 'true'],
+    ]).subscribe({
+      next: (answer: unknown) => {
+        if (!this.requests.end(ticket)) return;
+        this.course = courseDetailsOf(answer);
+        this.addURLClickEventListener();
+      },
+      error: (error: unknown) => {
+        log.error('Course could not be loaded', error);
+        this.requests.end(ticket);
+      },
+    });
+  }
 }

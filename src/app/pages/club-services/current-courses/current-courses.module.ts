@@ -1,10 +1,27 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { ION_ICON } from '../../../widgets/ion-icons/ion-icons';
+import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { CurrentCoursesPage } from './current-courses.page';
 
 @NgModule({
   declarations: [CurrentCoursesPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: CurrentCoursesPage }])],
+  imports: [
+    ...PAGE_FRAME,
+    ...ION_ICON,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    RouterModule.forChild([{ path: '', component: CurrentCoursesPage }]),
+  ],
 })
 export class CurrentCoursesPageModule {}

@@ -1,10 +1,31 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { ResourcesPage } from './resources.page';
 
 @NgModule({
   declarations: [ResourcesPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: ResourcesPage }])],
+  imports: [
+    ...PAGE_FRAME,
+    NgTemplateOutlet,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonDatetime,
+    IonDatetimeButton,
+    IonModal,
+    RouterModule.forChild([{ path: '', component: ResourcesPage }]),
+  ],
 })
 export class ResourcesPageModule {}

@@ -13,7 +13,7 @@ const VIDEO_EMBED = /width="\d+" height="\d+" class="video-embed-item"/g;
 /** Rewrites fetched or stored page HTML: links that open outside, full-width images and videos. */
 export function rewritePageHtml(html: string): string {
   let text = TextUtils.setDataURLs(String(html ?? ''), LINK_COLOUR);
-  text = text.split('<img ').join('<img style="width: 100%; height: auto;" ');
+  text = TextUtils.fullWidthImages(text);
   return text.replace(VIDEO_EMBED, 'width="100%" height="auto" class="video-embed-item"');
 }
 

@@ -1,0 +1,2 @@
+/** Link colour of the club forms' and course pages' server HTML. */
+export const CLUB_LINK_COLOUR = '#b74d13';
