@@ -6,15 +6,11 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { addIcons } from 'ionicons';
-import { pricetags } from 'ionicons/icons';
+import { ION_ICON } from '../../../widgets/ion-icons/ion-icons';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { DebugConsole } from '../shared/debug-console.component';
 import { BaseHomePage } from './base-home.page';
-
-addIcons({ pricetags });
 
 @NgModule({
   declarations: [BaseHomePage],
@@ -27,7 +23,7 @@ addIcons({ pricetags });
     IonCardSubtitle,
     IonCardContent,
     IonProgressBar,
-    IonIcon,
+    ...ION_ICON,
     IonFooter,
     RouterModule.forChild([{ path: '', component: BaseHomePage }]),
   ],

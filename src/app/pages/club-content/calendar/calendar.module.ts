@@ -9,7 +9,6 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -23,15 +22,12 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { options, pricetags } from 'ionicons/icons';
+import { ION_ICON } from '../../../widgets/ion-icons/ion-icons';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { CalendarPage } from './calendar.page';
 import { EventFilterSelects } from './event-filter-selects';
 
 // Two glyphs the icon font has no match for.
-addIcons({ options, pricetags });
-
 @NgModule({
   declarations: [CalendarPage],
   imports: [
@@ -41,7 +37,7 @@ addIcons({ options, pricetags });
     IonToolbar,
     IonButtons,
     IonButton,
-    IonIcon,
+    ...ION_ICON,
     IonSegment,
     IonSegmentButton,
     IonSearchbar,
