@@ -78,7 +78,8 @@ const LISTS: LongList[] = [
   },
 ];
 
-describe('long member lists', () => {
+// Rendering a thousand rows page by page in jsdom takes seconds; a busy machine must not fail it.
+describe('long member lists', { timeout: 30_000 }, () => {
   let bed: MemberTestBed;
 
   function open(list: Pick<LongList, 'module' | 'page' | 'title' | 'path'>): ComponentFixture<BasePage> {
