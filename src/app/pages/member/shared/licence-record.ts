@@ -1,24 +1,4 @@
-/** One sports licence as the member API sends it; further fields travel along unread. */
-export interface LicenceRecord {
-  lizenzart?: { LizenzArtBezDruck?: string | null; [field: string]: unknown } | null;
-  LizenzNrLSV?: string | number | null;
-  /** End of validity, formatted by the server. */
-  formattedGueltigBis?: string | null;
-  person?: {
-    cVorname?: string | null;
-    cName?: string | null;
-    /** The photo as a complete image source. */
-    passbildcode?: string | null;
-    [field: string]: unknown;
-  } | null;
-  text?: string | null;
-  /** QR code as base64 PNG without prefix. */
-  qrcode?: string | null;
-  isError?: unknown;
-  /** Server HTML. */
-  errorMessage?: string | null;
-  [field: string]: unknown;
-}
+export type { LicenceRecord } from '../../../framework/records/licence-record';
 
 /** Interface of the person's licences in the area "rest". */
 export const LICENCE_RESOURCE = 'Lizenz2PersonAppSchnittstelle';

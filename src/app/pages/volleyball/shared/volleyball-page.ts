@@ -84,6 +84,12 @@ export abstract class VolleyballPage extends BasePage {
     this.dismissSpiner();
   }
 
+  /** Without a member login: the member login opens from the root, told where the user came from. */
+  protected openMemberLogin(page: string, pageTitle: string): void {
+    const item = MenuItemFactory.generateQuickMenuItem('/login', 'Login', [new NameValue('page', page), new NameValue('pagetitle', pageTitle)]);
+    void this.navCtrl.pushPageFromRoot(item);
+  }
+
   /** A forward navigation from this page is under way: further taps open nothing. */
   private opening = false;
 
