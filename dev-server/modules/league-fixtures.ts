@@ -296,19 +296,20 @@ export const CLUBS: Record<string, Row> = {
     abteilungsleiter: official('Hanna', 'Deichmann', 'volleyball@tv-nordheim.example'),
     jugendleiter: official('Jens', 'Krabbe', 'jugend@tv-nordheim.example'),
     freizeitleiter: official('Frauke', 'Möwe', 'freizeit+mixed@tv-nordheim.example'),
-    hallen: [clubHall(NORDHALLE), clubHall(HALF_KNOWN_HALL)],
+    hallen: [clubHall(NORDHALLE), clubHall(HALF_KNOWN_HALL), clubHall({ halle_name: 'Gymnastikraum Vereinsheim', halle_strasse: 'Vereinsweg 1', halle_plz: '26789', halle_ort: 'Nordheim' })],
     ma_aktive: [clubTeam('5011', 'TV Nordheim', 'Oberliga Herren'), clubTeam('6011', 'TV Nordheim', 'Oberliga Damen')],
     ma_jugend: [clubTeam('9011', 'TV Nordheim U18', 'Jugend U18')],
     ma_mixed33: [clubTeam('8011', 'TV Nordheim Mixed 1', 'Freizeitliga A')],
     ma_mixed24: [clubTeam('8012', 'TV Nordheim Mixed 2', 'Freizeitliga B'), clubTeam('8013', 'TV Nordheim Mixed 3', 'Freizeitliga B')],
   },
+  /** A club without halls, a web site address that is script, and a team name holding markup. */
   '7002': {
-    url: 'https://sv-suedstadt.example',
+    url: 'javascript:window.__clubSiteRan=1',
     abteilungsleiter: official('Sönke', 'Süd', 'info@sv-suedstadt.example'),
     jugendleiter: official('Jana', 'Süd', 'jugend@sv-suedstadt.example'),
     freizeitleiter: official('Finn', 'Süd', 'freizeit@sv-suedstadt.example'),
-    hallen: [clubHall(SUEDHALLE)],
-    ma_aktive: [clubTeam('5012', 'SV Südstadt', 'Oberliga Herren')],
+    hallen: [],
+    ma_aktive: [clubTeam('5012', '<b>SV Südstadt</b><img src="x" onerror="window.__teamNameRan=1">', 'Oberliga Herren')],
     ma_jugend: [],
     ma_mixed33: [],
     ma_mixed24: [],
@@ -319,6 +320,8 @@ export const CLUBS: Record<string, Row> = {
 
 export interface Pairing {
   game: Row;
+  /** The lookup answers this late. */
+  slowMs?: number;
   /** The report's answer: accepted, or refused with (or without) a message. */
   outcome: { status: unknown; msg: string };
 }
@@ -334,8 +337,13 @@ export const PAIRINGS: Record<string, Record<string, Pairing>> = {
       outcome: { status: 'false', msg: 'Für diese Paarung wurde bereits ein Ergebnis gemeldet.' },
     },
     '4713': {
-      game: game({ id: '4713', datum: '12.10.2026', uhrzeit: '20:00', team1: 'TV Nordheim', team2: 'VC Westfeld' }),
+      game: game({ id: '4713', datum: '12.10.2026', uhrzeit: '20:00', team1: '<b>TV Nordheim</b>', team2: '<i>VC Westfeld</i><img src="x" onerror="window.__teamNameRan=1">' }),
       outcome: { status: 'false', msg: '' },
+    },
+    '4714': {
+      game: game({ id: '4714', datum: '13.10.2026', uhrzeit: '17:00', team1: 'SC Bergdorf', team2: 'SV Südstadt' }),
+      outcome: { status: 'true', msg: 'Das Ergebnis wurde gespeichert.' },
+      slowMs: 1500,
     },
   },
   nvv: {

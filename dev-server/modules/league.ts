@@ -162,12 +162,13 @@ async function service(req: StandInRequest, target: Target, resource: string): P
 
 // ---- an association's league data ----
 
-function schedule(req: StandInRequest, world: LeagueWorld | undefined, code: string): StandInReply {
+async function schedule(req: StandInRequest, world: LeagueWorld | undefined, code: string): Promise<StandInReply> {
   const pairing = req.query.get('spiel_id');
   const relay = req.query.get('staffel_id');
   // The result report looks a game up by its pairing number alone, under the login's code.
   if (relay === null) {
     const found = pairing === null ? undefined : PAIRINGS[code]?.[pairing];
+    if (found?.slowMs) await new Promise((resolve) => setTimeout(resolve, found.slowMs));
     return rows(found ? [found.game] : []);
   }
   const games = world?.details[relay]?.spielplan ?? [];
@@ -193,7 +194,7 @@ function clubPlays(world: LeagueWorld, relay: string, club: string, g: Row): boo
   return names.includes(g['team1']) || names.includes(g['team2']);
 }
 
-function associationData(req: StandInRequest, target: Target, resource: string): StandInReply {
+function associationData(req: StandInRequest, target: Target, resource: string): StandInReply | Promise<StandInReply> {
   if (req.method !== 'GET') return json({ error: 'Method not allowed' }, 405);
   const refused = tokenRefused(req, target.server);
   if (refused) return refused;

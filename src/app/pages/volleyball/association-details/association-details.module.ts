@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { DETAIL_PAGE_IMPORTS } from '../shared/detail-page';
 import { AssociationDetailsPage } from './association-details.page';
 
 @NgModule({
   declarations: [AssociationDetailsPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: AssociationDetailsPage }])],
+  imports: [...DETAIL_PAGE_IMPORTS, IonSegment, IonSegmentButton, RouterModule.forChild([{ path: '', component: AssociationDetailsPage }])],
 })
 export class AssociationDetailsPageModule {}

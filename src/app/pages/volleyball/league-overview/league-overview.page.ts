@@ -8,7 +8,7 @@ import { NATIONAL_CLIENT_ID } from '../shared/client-association';
 import { FavouriteTogglePage } from '../shared/favourite-page';
 import { FavouriteKind, leagueEntryLabel, leagueKey } from '../shared/favourites';
 import { LeagueGame, hallLine, rawScore, scoreCell, thirdLine } from '../shared/game-rows';
-import { Feed, LEAGUE_CALLS } from '../shared/league-api';
+import { Feed, LEAGUE_CALLS, logFailure } from '../shared/league-api';
 import { Row, dataRows, fieldOf, rowsOf } from '../shared/league-answers';
 import { SERVICE_TITLE } from '../shared/volleyball-keys';
 
@@ -204,7 +204,7 @@ export class LeagueOverviewPage extends FavouriteTogglePage {
         return null;
       }),
       catchError((error: unknown) => {
-        log.error(`${what} could not be loaded`, error);
+        logFailure(what, error);
         if (generation === this.loadGeneration) failed();
         return of(null);
       }),

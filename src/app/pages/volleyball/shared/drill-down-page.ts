@@ -1,7 +1,7 @@
 import { Directive } from '@angular/core';
 import { Observable } from 'rxjs';
 import { log } from '../../../framework/log';
-import { Row, dataRows, rowsOf } from './league-answers';
+import { Row } from './league-answers';
 import { VolleyballSelection } from './selection';
 import { VolleyballPage } from './volleyball-page';
 
@@ -43,7 +43,7 @@ export abstract class DrillDownPage extends VolleyballPage {
     const selection = this.selection;
     if (!selection) {
       log.warn(`${this.what} not requested: no association chosen`);
-      return this.failed();
+      return this.listFailed();
     }
     const source = this.source(selection);
     if ('rows' in source) {
@@ -51,22 +51,6 @@ export abstract class DrillDownPage extends VolleyballPage {
       this.dismissSpiner();
       return;
     }
-    this.watch(
-      source.request,
-      this.what,
-      (answer) => {
-        const rows = source.bare ? rowsOf(answer) : dataRows(answer);
-        if (rows === null) return this.failed();
-        this.data['options'] = rows;
-        if (rows.length === 0) this.displayInfoCard('noData');
-        this.dismissSpiner();
-      },
-      () => this.failed(),
-    );
-  }
-
-  private failed(): void {
-    this.displayInfoCard('error');
-    this.dismissSpiner();
+    this.loadRows(source.request, this.what, 'options', source.bare);
   }
 }

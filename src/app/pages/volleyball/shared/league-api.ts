@@ -141,11 +141,19 @@ export function planLeagueRequest(mode: LeagueMode, call: LeagueCall): PlannedRe
   return { url, method: call.method, headers, params: call.params, payload: call.payload };
 }
 
+/** A request that was not sent because its client code is not usable (a deep link, an unusable code). */
+export class RequestNotSent extends Error {}
+
 /** Why nothing was sent: no token, no parameter values (they may hold person or device ids). */
 function refused(call: LeagueCall): Observable<never> {
   const reason = `League request ${call.resource} not sent: the client code is not usable`;
   log.warn(reason);
-  return throwError(() => new Error(reason));
+  return throwError(() => new RequestNotSent(reason));
+}
+
+/** Logs a failed request; one that was never sent was logged as a warning already. */
+export function logFailure(what: string, error: unknown): void {
+  if (!(error instanceof RequestNotSent)) log.error(`${what} could not be loaded`, error);
 }
 
 /** Builds and sends a call in the current mode; the answer stream fails at once when the code is not usable. */

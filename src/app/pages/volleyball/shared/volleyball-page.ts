@@ -5,8 +5,8 @@ import { Loading } from '../../../framework/base-page/page-records';
 import { log } from '../../../framework/log';
 import { MenuItemFactory } from '../../../framework/navigation/menu-item-factory';
 import { NameValue } from '../../../framework/records/name-value';
-import { Feed, LeagueCall, Parameter, feedRequest, leagueRequest } from './league-api';
-import { shownText } from './league-answers';
+import { Feed, LeagueCall, Parameter, feedRequest, leagueRequest, logFailure } from './league-api';
+import { dataRows, rowsOf, shownText } from './league-answers';
 import { isLeagueTestMode } from './league-mode';
 import { VolleyballSelection, currentSelection } from './selection';
 
@@ -52,10 +52,42 @@ export abstract class VolleyballPage extends BasePage {
         if (generation === this.loadGeneration) answered(answer);
       },
       error: (error: unknown) => {
-        log.error(`${what} could not be loaded`, error);
+        logFailure(what, error);
         if (generation === this.loadGeneration) failed();
       },
     });
+  }
+
+  /**
+   * Loads the list of a page into `data[name]`: the rows of a league answer (or of a bare feed list), the card
+   * "noData" when there are none, the card "error" when the request fails or the answer cannot be read; the
+   * loading state "main" ends in every case.
+   */
+  protected loadRows(request: Observable<unknown>, what: string, name: string, bare = false): void {
+    this.watch(
+      request,
+      what,
+      (answer) => {
+        const rows = bare ? rowsOf(answer) : dataRows(answer);
+        if (rows === null) return this.listFailed();
+        this.data[name] = rows;
+        if (rows.length === 0) this.displayInfoCard('noData');
+        this.dismissSpiner();
+      },
+      () => this.listFailed(),
+    );
+  }
+
+  /** The list could not be had: the card "error", the loading state ends. */
+  protected listFailed(): void {
+    this.displayInfoCard('error');
+    this.dismissSpiner();
+  }
+
+  /** Without a member login: the member login opens from the root, told where the user came from. */
+  protected openMemberLogin(page: string, pageTitle: string): void {
+    const item = MenuItemFactory.generateQuickMenuItem('/login', 'Login', [new NameValue('page', page), new NameValue('pagetitle', pageTitle)]);
+    void this.navCtrl.pushPageFromRoot(item);
   }
 
   /** A forward navigation from this page is under way: further taps open nothing. */

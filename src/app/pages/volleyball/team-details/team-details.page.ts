@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ComponentConf } from '../../../framework/base-page/page-records';
 import { LeagueGame, scoreCell, thirdLine } from '../shared/game-rows';
 import { LEAGUE_CALLS } from '../shared/league-api';
-import { dataRows } from '../shared/league-answers';
 import { leagueLabel } from '../shared/selection';
 import { SERVICE_TITLE } from '../shared/volleyball-keys';
 import { VolleyballPage } from '../shared/volleyball-page';
@@ -47,23 +46,7 @@ export class TeamDetailsPage extends VolleyballPage {
     const selection = this.selection;
     // Without a selection the client code is unset: nothing is sent.
     const request = this.league(LEAGUE_CALLS.spielplan(selection?.clientShort, selection?.relayID, ['mannschaft_id', this.data['teamID']]));
-    this.watch(
-      request,
-      "Team's games",
-      (answer) => {
-        const rows = dataRows(answer);
-        if (rows === null) return this.failed();
-        this.data['schedule'] = rows;
-        if (rows.length === 0) this.displayInfoCard('noData');
-        this.dismissSpiner();
-      },
-      () => this.failed(),
-    );
-  }
-
-  private failed(): void {
-    this.displayInfoCard('error');
-    this.dismissSpiner();
+    this.loadRows(request, "Team's games", 'schedule');
   }
 
   showAssociationDetails(): void {
