@@ -53,6 +53,14 @@ async function fillContact(page: Page): Promise<void> {
   await form(page).locator('ion-input.phone input').fill('0151 2345');
 }
 
+/** The course list's component names the form's record set "KursanmeldungFormular". */
+function withRegistrationSet(page: Page): Promise<void> {
+  return serveClubVariant(page, (config) => {
+    const component = (config['components'] as { id: number; parameter: unknown[] }[]).find((c) => c.id === 12)!;
+    component.parameter = [{ name: 'registrationDataID', value: 'KursanmeldungFormular' }];
+  });
+}
+
 const signUpButton = (page: Page) => form(page).locator('ion-button.sign-up-button');
 
 test.describe('course list', () => {
@@ -97,10 +105,7 @@ test.describe('course list', () => {
     expect(sentKeys((await standIn.log({ path: SIGN_UP }))[0])[0]).toEqual(['type', '1234581']);
 
     await page.unrouteAll({ behavior: 'ignoreErrors' });
-    await serveClubVariant(page, (config) => {
-      const component = (config['components'] as { id: number; parameter: unknown[] }[]).find((c) => c.id === 12)!;
-      component.parameter = [{ name: 'registrationDataID', value: 'KursanmeldungFormular' }];
-    });
+    await withRegistrationSet(page);
     await page.reload();
     await standIn.clearLog();
     await page.locator('app-info-slide ion-button', { hasText: 'Weiter' }).click();
@@ -119,10 +124,7 @@ test.describe('sign-up form', () => {
     page,
     standIn,
   }) => {
-    await serveClubVariant(page, (config) => {
-      const component = (config['components'] as { id: number; parameter: unknown[] }[]).find((c) => c.id === 12)!;
-      component.parameter = [{ name: 'registrationDataID', value: 'KursanmeldungFormular' }];
-    });
+    await withRegistrationSet(page);
     await start(page);
     await openForm(page);
     await fillContact(page);
