@@ -7,7 +7,7 @@ import { LOCKED_ACCOUNT, REFEREE_A } from '../dev-server/modules/member-fixtures
 import { openStartedApp, serveAppData } from './helpers/app';
 import { waitForAppTest } from './helpers/app-test';
 import { expect, test } from './helpers/fixtures';
-import { idle, openClubDemo, openFirstSlot, serveClubVariant, turnScreen } from './helpers/club-services';
+import { fromSideMenu, idle, openClubDemo, openFirstSlot, serveClubVariant, turnScreen } from './helpers/club-services';
 import { quickItem, type NavItem } from './helpers/foundation-hooks';
 import { startLoggedIn } from './helpers/member-login';
 import { openClubPage, startClub } from './helpers/club';
@@ -358,6 +358,30 @@ test.describe('club services', () => {
     await turnScreen(page, 'portrait-primary');
     const form = await openFirstSlot(page);
     await expect(form.locator('.extra-field').first()).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('course list and sign-up form', async ({ page }) => {
+    const list = await fromSideMenu(page, 'Kursanmeldung', 'app-courses-registration-list');
+    await expect(list.locator('ion-card.course-card').first()).toBeVisible();
+    await expectAccessible(page);
+    await list.locator('ion-button.sign-up').first().click();
+    await expect(shown(page, 'app-courses-registration').locator('.terms-text')).toBeVisible();
+    await idle(page);
+    await expectAccessible(page);
+  });
+
+  test('timetable, current courses and course details', async ({ page }) => {
+    const schedule = await fromSideMenu(page, 'Kursplan', 'app-course-schedule');
+    await expect(schedule.locator('ion-select.day-select')).toBeVisible();
+    await expectAccessible(page);
+
+    const current = await fromSideMenu(page, 'Aktuelle Kurse', 'app-current-courses');
+    await expect(current.locator('ion-item.course-row').first()).toBeVisible();
+    await expectAccessible(page);
+    await current.locator('ion-item.course-row').nth(2).click();
+    await expect(shown(page, 'app-course-details').locator('ion-card.course-card')).toBeVisible();
+    await idle(page);
     await expectAccessible(page);
   });
 });

@@ -6,7 +6,7 @@ import { LOCKED_ACCOUNT, REFEREE_A } from '../dev-server/modules/member-fixtures
 import { HOSTILE_FLAG, HOSTILE_HTML } from '../src/testing/hostile/hostile-markup.ts';
 import { openStartedApp, serveAppData } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
-import { CLUB_SITE, openClubDemo, openFirstSlot, serveClubVariant, setRecord } from './helpers/club-services';
+import { CLUB_SITE, fromSideMenu, idle, openClubDemo, openFirstSlot, serveClubVariant, setRecord } from './helpers/club-services';
 import { quickItem } from './helpers/foundation-hooks';
 import { startLoggedIn } from './helpers/member-login';
 
@@ -210,5 +210,41 @@ test.describe('club services', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     await form.locator('ion-button.book-button').click();
     await expectInert(page, shown(page, 'app-show-html').locator('.html-content'));
+  });
+
+  test('course sign-up: the terms', async ({ page, standIn }) => {
+    await standIn.answerJson({ path: '/kursanmeldung/kurse' }, { courses: [{ id: 1, name: 'Yoga', datum: '1.1.', zeit: '9', plaetzeFrei: 1, teilnehmerMax: 2 }], settings: { termsandconditions: MARKUP } });
+    await openClubDemo(page);
+    const list = await fromSideMenu(page, 'Kursanmeldung', 'app-courses-registration-list');
+    await list.locator('ion-button.sign-up').first().click();
+    await idle(page);
+    await expectInert(page, shown(page, 'app-courses-registration').locator('.terms-text'));
+  });
+
+  test('course sign-up: the status message in the viewer', async ({ page, standIn }) => {
+    await standIn.answerJson({ path: '/kursanmeldung/anmelden' }, { status_message: MARKUP });
+    await openClubDemo(page);
+    const list = await fromSideMenu(page, 'Kursanmeldung', 'app-courses-registration-list');
+    await list.locator('ion-button.sign-up').first().click();
+    const form = shown(page, 'app-courses-registration');
+    await idle(page);
+    for (const [field, value] of [['first-name', 'Anna'], ['last-name', 'Berg'], ['email', 'a@b.de'], ['phone', '1']]) {
+      await form.locator(`ion-input.${field} input`).fill(value);
+    }
+    await form.locator('ion-toggle.terms-toggle').click();
+    await form.locator('ion-button.sign-up-button').click();
+    await expectInert(page, shown(page, 'app-show-html').locator('.html-content'));
+  });
+
+  test('course details: the description', async ({ page, standIn }) => {
+    await standIn.answerJson({ path: '/kurse/kurs/' }, { titel: 'Yoga', text: MARKUP, trainingszeiten: [] });
+    await openClubDemo(page);
+    const schedule = await fromSideMenu(page, 'Kursplan', 'app-course-schedule');
+    await schedule.locator('ion-select.day-select').click();
+    await page.locator('ion-alert button.alert-radio-button', { hasText: 'Dienstag' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await idle(page);
+    await schedule.locator('ion-item.course-row').first().click();
+    await expectInert(page, shown(page, 'app-course-details').locator('.description'));
   });
 });

@@ -174,8 +174,9 @@ export function courseDates(today: Date): { key: string; value: string }[] {
 export function coursesOfDate(key: string): unknown[] {
   const first = Number(key.split('.')[0]) || 1;
   return [
-    { gruppe_id: 11, name: 'Rückenfit', start: '09:00', ende: '10:00', ausfall: 0, ersatz: 0 },
-    { gruppe_id: 14, name: 'Aqua-Fitness', start: '10:00', ende: '11:00', ausfall: '0', ersatz: 0 },
+    // "0" as a text counts as set for the running-now mark: this course is never highlighted.
+    { gruppe_id: 11, name: 'Rückenfit', start: '09:00', ende: '10:00', ausfall: '0', ersatz: 0 },
+    { gruppe_id: 14, name: 'Aqua-Fitness', start: '10:00', ende: '11:00', ausfall: 0, ersatz: 0 },
     { gruppe_id: 13, name: 'Yoga', start: '12:00', ende: '13:00', ausfall: 1, ersatz: 0 },
     { gruppe_id: 19, name: 'Pilates (Ersatz)', start: '13:00', ende: '14:00', ausfall: 0, ersatz: 1 },
     { gruppe_id: 21, name: 'Unklarer Termin', start: '15:00', ende: '16:00', ausfall: 2, ersatz: 0 },

@@ -133,6 +133,8 @@ export function berlinDay(date: Date, offset = 0): string {
 
 /** Waits until no loading overlay covers the page. */
 export async function idle(page: Page): Promise<void> {
+  // An overlay asked for a moment ago may not be in the page yet.
+  await page.waitForTimeout(150);
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 8000 });
 }
 
@@ -144,4 +146,34 @@ export async function openFirstSlot(page: Page): Promise<ReturnType<Page['locato
   await expect(form).toBeVisible();
   await idle(page);
   return form;
+}
+
+/** Pulls the page's content down until its refresher fires, as a finger would. */
+export async function pullToRefresh(page: Page, host: string): Promise<void> {
+  const content = shown(page, host).locator('ion-content');
+  const box = (await content.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 25);
+  await page.mouse.up();
+}
+
+/** Whether the page's refresher has settled again (completed, or never pulled). */
+export async function refresherIdle(page: Page, host: string): Promise<boolean> {
+  return shown(page, host)
+    .locator('ion-refresher')
+    .evaluate((el) => !el.classList.contains('refresher-refreshing') && !el.classList.contains('refresher-completing'));
+}
+
+/** Opens a page of the demo from the side menu and waits until it is shown without an overlay. */
+export async function fromSideMenu(page: Page, title: string, tag: string): Promise<ReturnType<Page['locator']>> {
+  const menu = page.locator('ion-menu');
+  await menu.evaluate((el) => (el as unknown as { open(): Promise<boolean> }).open());
+  await menu.locator('ion-item').filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) }).click();
+  const target = shown(page, tag);
+  await expect(target).toBeVisible();
+  await idle(page);
+  return target;
 }

@@ -8,6 +8,7 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonText } from '@ionic/angular/ion-text';
+import { FocusableScroll } from '../../../widgets/focusable-scroll/focusable-scroll.directive';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { CourseDetailsPage } from './course-details.page';
 
@@ -15,6 +16,7 @@ import { CourseDetailsPage } from './course-details.page';
   declarations: [CourseDetailsPage],
   imports: [
     ...PAGE_FRAME,
+    FocusableScroll,
     IonCard,
     IonCardContent,
     IonCardHeader,

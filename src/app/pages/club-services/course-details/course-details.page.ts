@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf } from '../../../framework/base-page/page-records';
 import { TextUtils } from '../../../framework/helpers/text-utils';
 import { log } from '../../../framework/log';
@@ -7,7 +6,7 @@ import { clubPicture } from '../shared/club-items';
 import { CLUB_LINK_COLOUR } from '../shared/club-links';
 import { isRequestRecord, sendClubRequest } from '../shared/club-services-api';
 import { isFlagClear, isFlagSet, plainText } from '../shared/club-values';
-import { LatestRequest, RequestTicket } from '../shared/latest-request';
+import { ClubPage } from '../shared/club-page';
 
 export interface CourseTrainingTime {
   formattedTag?: unknown;
@@ -45,12 +44,9 @@ export function courseDetailsOf(answer: unknown, website?: string): CourseDetail
   standalone: false,
   changeDetection: ChangeDetectionStrategy.Eager,
 })
-export class CourseDetailsPage extends BasePage {
+export class CourseDetailsPage extends ClubPage {
   static override readonly pageName = 'CourseDetailsPage';
 
-  private readonly requests = new LatestRequest(this.loadingCtrl, () => this.loadGeneration);
-  private startTicket: RequestTicket | null = null;
-  private arrived = false;
 
   course: CourseDetails | null = null;
 
@@ -60,9 +56,8 @@ export class CourseDetailsPage extends BasePage {
   }
 
   override initialize(): void {
-    this.arrived = false;
     this.course = null;
-    this.startTicket = this.requests.begin();
+    this.beginStart();
     this.setPageData();
   }
 
@@ -79,21 +74,8 @@ export class CourseDetailsPage extends BasePage {
     return plainText(value);
   }
 
-  override afterModifiedDataFromStorage(_name: string, allLoaded: boolean): void {
-    if (allLoaded) this.recordsArrived();
-  }
-
-  override dataLoaded(): void {
-    if (!this.arrived) this.recordsArrived();
-  }
-
-  override pageDataFailed(): void {
-    this.recordsArrived();
-  }
-
-  private recordsArrived(): void {
-    this.arrived = true;
-    const ticket = this.startTicket ?? this.requests.begin();
+  protected override recordsArrived(): void {
+    const ticket = this.startTicket;
     const id = this.navCtrl.getParameter('id');
     if (id === null || id === undefined || id === '' || !isRequestRecord(this.data['interface'])) {
       // Nothing to ask for: no request, the overlay goes.

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf } from '../../../framework/base-page/page-records';
 import { CLUB_CLOCK } from '../shared/club-items';
 import { sendClubRequest } from '../shared/club-services-api';
 import { isFlagClear } from '../shared/club-values';
 import { CourseEntry, courseDetailsItem, courseEntries, courseRowText } from '../shared/course-entries';
-import { LatestRequest, RequestTicket } from '../shared/latest-request';
+import { ClubPage } from '../shared/club-page';
+import { RequestTicket } from '../shared/latest-request';
 
 /** The weekday choice in screen order, with the codes sent (Sunday is 0, and last). */
 export const WEEKDAYS: readonly { label: string; code: string }[] = [
@@ -30,13 +30,10 @@ export function weekdayCode(date: Date): string {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.Eager,
 })
-export class CourseSchedulePage extends BasePage {
+export class CourseSchedulePage extends ClubPage {
   static override readonly pageName = 'CourseSchedulePage';
 
   now = inject(CLUB_CLOCK);
-  private readonly requests = new LatestRequest(this.loadingCtrl, () => this.loadGeneration);
-  private startTicket: RequestTicket | null = null;
-  private arrived = false;
 
   readonly weekdays = WEEKDAYS;
   selectedDay = weekdayCode(new Date());
@@ -48,9 +45,8 @@ export class CourseSchedulePage extends BasePage {
   }
 
   override initialize(): void {
-    this.arrived = false;
     this.selectedDay = weekdayCode(this.now());
-    this.startTicket = this.requests.begin();
+    this.beginStart();
     this.setPageData();
   }
 
@@ -63,21 +59,8 @@ export class CourseSchedulePage extends BasePage {
     return courseRowText(entry);
   }
 
-  override afterModifiedDataFromStorage(_name: string, allLoaded: boolean): void {
-    if (allLoaded) this.recordsArrived();
-  }
-
-  override dataLoaded(): void {
-    if (!this.arrived) this.recordsArrived();
-  }
-
-  override pageDataFailed(): void {
-    this.recordsArrived();
-  }
-
-  private recordsArrived(): void {
-    this.arrived = true;
-    this.getCourseSchedule(this.startTicket ?? this.requests.begin());
+  protected override recordsArrived(): void {
+    this.getCourseSchedule(this.startTicket);
   }
 
   onDayChosen(value: unknown): void {

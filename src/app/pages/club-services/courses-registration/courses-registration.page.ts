@@ -1,12 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { BasePage } from '../../../framework/base-page/base-page';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ComponentConf } from '../../../framework/base-page/page-records';
 import { ToastPosition } from '../../../framework/enums';
-import { log } from '../../../framework/log';
 import { viewerItem } from '../shared/club-items';
 import { isRequestRecord, sendClubRequest } from '../shared/club-services-api';
 import { plainText } from '../shared/club-values';
-import { ContactFields, SavedContactDataService } from '../shared/saved-contact-data';
+import { ContactFormPage } from '../shared/club-page';
 import {
   CourseSignUpSettings,
   FieldConf,
@@ -29,51 +27,20 @@ const KEY = (name: string) => `tx_kursanmeldung_ajaxinterface[${name}]`;
   standalone: false,
   changeDetection: ChangeDetectionStrategy.Eager,
 })
-export class CoursesRegistrationPage extends BasePage {
+export class CoursesRegistrationPage extends ContactFormPage {
   static override readonly pageName = 'CoursesRegistrationPage';
 
-  private readonly savedContact = inject(SavedContactDataService);
-  private arrived = false;
-
-  readonly contact = new ContactFields();
   fieldConf: FieldConf = defaultFieldConf();
   street = '';
   postcode = '';
   place = '';
   termsandconditions = false;
-  /** "Benutzerdaten merken". */
-  saveData = false;
   /** A sign-up is under way. */
   signing = false;
 
   override componentConf(conf: ComponentConf): ComponentConf {
     conf.identifier = 'CoursesRegistrationPage';
     return conf;
-  }
-
-  get firstName(): string {
-    return this.contact.get('firstName');
-  }
-  set firstName(value: string) {
-    this.contact.type('firstName', value);
-  }
-  get lastName(): string {
-    return this.contact.get('lastName');
-  }
-  set lastName(value: string) {
-    this.contact.type('lastName', value);
-  }
-  get eMail(): string {
-    return this.contact.get('eMail');
-  }
-  set eMail(value: string) {
-    this.contact.type('eMail', value);
-  }
-  get phone(): string {
-    return this.contact.get('phone');
-  }
-  set phone(value: string) {
-    this.contact.type('phone', value);
   }
 
   /** The course of the navigation, when it is one. */
@@ -92,7 +59,6 @@ export class CoursesRegistrationPage extends BasePage {
   }
 
   override initialize(): void {
-    this.arrived = false;
     this.setPageData();
     this.defaultFildConf();
     const settings = this.navCtrl.getParameter('settings') as CourseSignUpSettings | null;
@@ -104,29 +70,10 @@ export class CoursesRegistrationPage extends BasePage {
     this.fieldConf = defaultFieldConf();
   }
 
-  override afterModifiedDataFromStorage(_name: string, allLoaded: boolean): void {
-    if (allLoaded) this.recordsArrived();
-  }
-
-  override dataLoaded(): void {
-    if (!this.arrived) this.recordsArrived();
-  }
-
-  override pageDataFailed(): void {
-    this.recordsArrived();
-  }
-
-  private recordsArrived(): void {
-    this.arrived = true;
+  protected override recordsArrived(): void {
     if (this.canSignUp) this.dissmissInfoCard('error');
     else this.displayInfoCard('error');
-    const generation = this.loadGeneration;
-    this.savedContact
-      .read()
-      .then((saved) => {
-        if (saved && generation === this.loadGeneration) this.contact.prefill(saved);
-      })
-      .catch((error) => log.error('Saved contact data could not be read', error instanceof Error ? error.message : 'store error'));
+    this.prefillContact();
   }
 
   shows(id: SignUpFieldId): boolean {
@@ -165,7 +112,7 @@ export class CoursesRegistrationPage extends BasePage {
       return;
     }
     this.googleAnalytics.logEvent('Courses Registration', 'registrate');
-    if (this.saveData) void this.savedContact.write(this.contact.toSaved());
+    this.rememberContact();
     const text = (value: string) => (typeof value === 'string' ? value : '');
     const keys: [string, unknown][] = [
       [KEY('id'), this.course?.id],

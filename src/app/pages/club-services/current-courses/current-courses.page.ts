@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { BasePage, RefreshEvent } from '../../../framework/base-page/base-page';
+import { RefreshEvent } from '../../../framework/base-page/base-page';
 import { ComponentConf } from '../../../framework/base-page/page-records';
 import { log } from '../../../framework/log';
 import { CLUB_CLOCK } from '../shared/club-items';
 import { sendClubRequest } from '../shared/club-services-api';
 import { isFlagClear, isFlagSet, plainText } from '../shared/club-values';
 import { CourseEntry, courseDetailsItem, courseEntries, courseRowText } from '../shared/course-entries';
-import { LatestRequest, RequestTicket } from '../shared/latest-request';
+import { ClubPage } from '../shared/club-page';
 
 /** One date of the choice: `key` "DD.MM.YYYY" is sent, `value` shown. */
 export interface CourseDateOption {
@@ -39,13 +39,10 @@ export function isRunningNow(selectedDate: unknown, start: unknown, ende: unknow
   standalone: false,
   changeDetection: ChangeDetectionStrategy.Eager,
 })
-export class CurrentCoursesPage extends BasePage {
+export class CurrentCoursesPage extends ClubPage {
   static override readonly pageName = 'CurrentCoursesPage';
 
   now = inject(CLUB_CLOCK);
-  private readonly requests = new LatestRequest(this.loadingCtrl, () => this.loadGeneration);
-  private startTicket: RequestTicket | null = null;
-  private arrived = false;
 
   dates: CourseDateOption[] = [];
   selectedDate: string | null = null;
@@ -57,28 +54,14 @@ export class CurrentCoursesPage extends BasePage {
   }
 
   override initialize(): void {
-    this.arrived = false;
     this.dates = [];
     this.selectedDate = null;
-    this.startTicket = this.requests.begin();
+    this.beginStart();
     this.setPageData();
   }
 
-  override afterModifiedDataFromStorage(_name: string, allLoaded: boolean): void {
-    if (allLoaded) this.recordsArrived();
-  }
-
-  override dataLoaded(): void {
-    if (!this.arrived) this.recordsArrived();
-  }
-
-  override pageDataFailed(): void {
-    this.recordsArrived();
-  }
-
-  private recordsArrived(): void {
-    this.arrived = true;
-    const ticket = this.startTicket ?? this.requests.begin();
+  protected override recordsArrived(): void {
+    const ticket = this.startTicket;
     sendClubRequest(this.httpRequestProvider, this.data['interface2']).subscribe({
       next: (answer: unknown) => {
         if (!this.requests.end(ticket)) return;

@@ -1,14 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { BasePage } from '../../../framework/base-page/base-page';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ComponentConf } from '../../../framework/base-page/page-records';
 import { ToastPosition } from '../../../framework/enums';
-import { log } from '../../../framework/log';
 import { viewerItem } from '../shared/club-items';
 import { isRequestRecord, sendClubRequest } from '../shared/club-services-api';
 import { plainText } from '../shared/club-values';
-import { LatestRequest } from '../shared/latest-request';
+import { ContactFormPage } from '../shared/club-page';
 import { germanDay } from '../shared/local-day';
-import { ContactFields, SavedContactDataService } from '../shared/saved-contact-data';
 import {
   AdditionalField,
   additionalFieldsOf,
@@ -29,23 +26,14 @@ const KEY = (name: string) => `tx_ressourcenbuchung_ajaxinterface[${name}]`;
   standalone: false,
   changeDetection: ChangeDetectionStrategy.Eager,
 })
-export class ResourcesReservationPage extends BasePage {
+export class ResourcesReservationPage extends ContactFormPage {
   static override readonly pageName = 'ResourcesReservationPage';
 
-  private readonly savedContact = inject(SavedContactDataService);
-  private readonly requests = new LatestRequest(this.loadingCtrl, () => this.loadGeneration);
-  private startTicket = this.requests.begin(false);
-  /** The records of this start have been taken in. */
-  private arrived = false;
-
-  readonly contact = new ContactFields();
   date = '';
   times: string[] = [];
   toTime: string | null = null;
   /** The end-times request has ended without an end time. */
   noEndTime = false;
-  /** "Benutzerdaten merken". */
-  saveData = false;
   amount: 0 | 1 = 1;
   kidsBD: string | null = null;
   showKidsBD = false;
@@ -56,31 +44,6 @@ export class ResourcesReservationPage extends BasePage {
   override componentConf(conf: ComponentConf): ComponentConf {
     conf.identifier = 'ResourcesReservationPage';
     return conf;
-  }
-
-  get firstName(): string {
-    return this.contact.get('firstName');
-  }
-  set firstName(value: string) {
-    this.contact.type('firstName', value);
-  }
-  get lastName(): string {
-    return this.contact.get('lastName');
-  }
-  set lastName(value: string) {
-    this.contact.type('lastName', value);
-  }
-  get eMail(): string {
-    return this.contact.get('eMail');
-  }
-  set eMail(value: string) {
-    this.contact.type('eMail', value);
-  }
-  get phone(): string {
-    return this.contact.get('phone');
-  }
-  set phone(value: string) {
-    this.contact.type('phone', value);
   }
 
   /** The navigation parameters, as texts where they are shown or sent. */
@@ -103,8 +66,7 @@ export class ResourcesReservationPage extends BasePage {
   }
 
   override initialize(): void {
-    this.arrived = false;
-    this.startTicket = this.requests.begin();
+    this.beginStart();
     this.date = germanDay(this.day);
     this.times = [];
     this.toTime = null;
@@ -118,29 +80,10 @@ export class ResourcesReservationPage extends BasePage {
     }
   }
 
-  override afterModifiedDataFromStorage(_name: string, allLoaded: boolean): void {
-    if (allLoaded) this.recordsArrived();
-  }
-
-  override dataLoaded(): void {
-    if (!this.arrived) this.recordsArrived();
-  }
-
-  override pageDataFailed(): void {
-    this.recordsArrived();
-  }
-
-  private recordsArrived(): void {
-    this.arrived = true;
+  protected override recordsArrived(): void {
     this.additionalFields = additionalFieldsOf(this.data['form']);
     this.addURLClickEventListener();
-    const generation = this.loadGeneration;
-    this.savedContact
-      .read()
-      .then((saved) => {
-        if (saved && generation === this.loadGeneration) this.contact.prefill(saved);
-      })
-      .catch((error) => log.error('Saved contact data could not be read', error instanceof Error ? error.message : 'store error'));
+    this.prefillContact();
     if (!this.hasInterface) {
       // Without the booking interface nothing can be booked: no request at all.
       this.displayInfoCard('error');
@@ -195,7 +138,7 @@ export class ResourcesReservationPage extends BasePage {
     }
     const extras = this.additionalFields.length > 0 ? additionalValuesText(this.additionalFields) : null;
     this.googleAnalytics.logEvent('Resources Reservation', 'reservat');
-    if (this.saveData) void this.savedContact.write(this.contact.toSaved());
+    this.rememberContact();
     if (!this.kidsBD) this.kidsBD = 'N';
     const keys: [string, unknown][] = [
       [KEY('ressourceid'), this.courtId],

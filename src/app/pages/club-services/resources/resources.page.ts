@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, NgZone, OnDestroy, inject } from '@angular/core';
-import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf } from '../../../framework/base-page/page-records';
 import { RequestRecord } from '../../../framework/http/http-request.service';
 import { MenuItemFactory } from '../../../framework/navigation/menu-item-factory';
@@ -7,7 +6,7 @@ import { NameValue } from '../../../framework/records/name-value';
 import { ScreenOrientationService } from '../../../platform/device-services';
 import { sendClubRequest } from '../shared/club-services-api';
 import { isFlagSet, plainText } from '../shared/club-values';
-import { LatestRequest } from '../shared/latest-request';
+import { ClubPage } from '../shared/club-page';
 import { dayPart, localDateTimeText } from '../shared/local-day';
 import {
   BookingCourt,
@@ -38,14 +37,12 @@ let pickerCount = 0;
   standalone: false,
   changeDetection: ChangeDetectionStrategy.Eager,
 })
-export class ResourcesPage extends BasePage implements OnDestroy {
+export class ResourcesPage extends ClubPage implements OnDestroy {
   static override readonly pageName = 'ResourcesPage';
 
   private readonly orientation = inject(ScreenOrientationService);
   private readonly zone = inject(NgZone);
-  private readonly requests = new LatestRequest(this.loadingCtrl, () => this.loadGeneration);
   private stopFollowingOrientation: (() => void) | null = null;
-  private startTicket = this.requests.begin(false);
 
   readonly pickerId = `resources-date-${++pickerCount}`;
   /** The picker's button shows the day as DD.MM.YYYY. */
@@ -83,7 +80,7 @@ export class ResourcesPage extends BasePage implements OnDestroy {
     this.data['rooms'] = [];
     this.courts = [];
     this.times = [];
-    this.startTicket = this.requests.begin();
+    this.beginStart();
     this.setPageData();
     this.screenOrientationCheck();
     // One listener for the page's whole life, however often it is opened again.
@@ -129,8 +126,7 @@ export class ResourcesPage extends BasePage implements OnDestroy {
     return plainText(court.name);
   }
 
-  override afterModifiedDataFromStorage(_name: string, allLoaded: boolean): void {
-    if (!allLoaded) return;
+  protected override recordsArrived(): void {
     const first = this.rooms[0];
     if (first) {
       const now = new Date();
@@ -143,11 +139,6 @@ export class ResourcesPage extends BasePage implements OnDestroy {
       this.changeRoom(today);
     }
     this.requests.end(this.startTicket);
-  }
-
-  override dataLoaded(): void {
-    // No record set, or one without records: nothing more comes.
-    if (this.storageDataLength <= 0 && this.rooms.length === 0) this.requests.end(this.startTicket);
   }
 
   // ---- controls ----
