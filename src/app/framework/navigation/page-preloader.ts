@@ -1,14 +1,17 @@
-import { ApplicationRef, Injectable, inject } from '@angular/core';
+import { HttpInterceptorFn } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Route, Router } from '@angular/router';
-import { Observable, filter, first } from 'rxjs';
+import { Observable, filter, finalize, first } from 'rxjs';
 import { Globals } from '../services/globals';
 import { MenuItem } from '../records/menu-item';
 import { START_PATH } from './navigation-guard';
 
 /** Page modules loaded side by side once preloading runs. */
-const AT_A_TIME = 2;
-/** Longest wait for the first page to settle (a page with a running timer never does). */
+const AT_A_TIME = 3;
+/** Longest wait for the first page's requests to end (a slow server mustn't hold preloading back). */
 const SETTLE_LIMIT_MS = 3000;
+/** How often the wait looks again while requests are out. */
+const SETTLE_POLL_MS = 50;
 
 /** Where the configuration names pages: what the global holds. */
 interface Configured {
@@ -58,7 +61,6 @@ export function routeServes(route: string, path: string): boolean {
 @Injectable({ providedIn: 'root' })
 export class PagePreloader {
   private readonly router = inject(Router);
-  private readonly appRef = inject(ApplicationRef);
   private readonly globals = inject(Globals);
 
   /** The route table's page modules not loaded yet, by their route path. */
@@ -67,6 +69,8 @@ export class PagePreloader {
   private named: string[] = [];
   private running = 0;
   private started = false;
+  /** HTTP requests of the app still out (counted by `countPageRequests`). */
+  requestsOut = 0;
 
   constructor() {
     this.router.events
@@ -91,14 +95,19 @@ export class PagePreloader {
     if (this.started) this.next();
   }
 
+  /** The first page is ready once its requests have ended and the browser is idle. */
   private afterFirstPage(): void {
-    const limit = new Promise<void>((resolve) => setTimeout(resolve, SETTLE_LIMIT_MS));
-    Promise.race([this.appRef.whenStable(), limit]).then(() =>
+    const until = Date.now() + SETTLE_LIMIT_MS;
+    const check = () =>
       afterIdle(() => {
+        if (this.requestsOut > 0 && Date.now() < until) {
+          setTimeout(check, SETTLE_POLL_MS);
+          return;
+        }
         this.started = true;
         for (let i = 0; i < AT_A_TIME; i++) this.next();
-      }),
-    );
+      });
+    check();
   }
 
   private wanted(): string[] {
@@ -136,3 +145,10 @@ function afterIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
   else setTimeout(run, 200);
 }
+
+/** Counts the app's HTTP requests that are out, so preloading waits for the first page's answers. */
+export const countPageRequests: HttpInterceptorFn = (request, next) => {
+  const preloader = inject(PagePreloader);
+  preloader.requestsOut++;
+  return next(request).pipe(finalize(() => preloader.requestsOut--));
+};

@@ -1,50 +1,47 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
-import type { LoadingController } from '@ionic/angular/loading-controller';
-import type { ToastController } from '@ionic/angular/toast-controller';
 import type { LoadingOptions, ToastOptions } from '@ionic/core/components';
 
-/**
- * The screen framework's toasts, whose code loads with the first toast (not with the start):
- * the same calls as its toast controller.
- */
-@Injectable({ providedIn: 'root' })
-export class ToastControl {
-  private readonly injector = inject(EnvironmentInjector);
-  private controller: Promise<ToastController> | null = null;
-
-  create(options: ToastOptions): Promise<HTMLIonToastElement> {
-    return this.load().then((controller) => controller.create(options));
-  }
-
-  getTop(): Promise<HTMLIonToastElement | undefined> {
-    return this.load().then((controller) => controller.getTop());
-  }
-
-  private load(): Promise<ToastController> {
-    this.controller ??= import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController));
-    return this.controller;
-  }
+interface OverlayController<O, E> {
+  create(options: O): Promise<E>;
+  getTop(): Promise<E | undefined>;
 }
 
 /**
- * The screen framework's loading overlays, whose code loads with the first overlay: the same calls
- * as its loading controller. Nothing is loaded to look for an overlay while none was ever made.
+ * One of the screen framework's overlay controllers, whose code loads with the first overlay made
+ * (not with the start): the same calls. No overlay is looked for while none was ever made.
  */
-@Injectable({ providedIn: 'root' })
-export class LoadingControl {
-  private readonly injector = inject(EnvironmentInjector);
-  private controller: Promise<LoadingController> | null = null;
+class LazyOverlayController<O, E> implements OverlayController<O, E> {
+  private controller: Promise<OverlayController<O, E>> | null = null;
+  private readonly load: () => Promise<OverlayController<O, E>>;
 
-  create(options: LoadingOptions): Promise<HTMLIonLoadingElement> {
-    return this.load().then((controller) => controller.create(options));
+  constructor(load: () => Promise<OverlayController<O, E>>) {
+    this.load = load;
   }
 
-  getTop(): Promise<HTMLIonLoadingElement | undefined> {
+  create(options: O): Promise<E> {
+    this.controller ??= this.load();
+    return this.controller.then((controller) => controller.create(options));
+  }
+
+  getTop(): Promise<E | undefined> {
     return this.controller ? this.controller.then((controller) => controller.getTop()) : Promise.resolve(undefined);
   }
+}
 
-  private load(): Promise<LoadingController> {
-    this.controller ??= import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController));
-    return this.controller;
+/** The screen framework's toasts. */
+@Injectable({ providedIn: 'root' })
+export class ToastControl extends LazyOverlayController<ToastOptions, HTMLIonToastElement> {
+  constructor() {
+    const injector = inject(EnvironmentInjector);
+    super(() => import('@ionic/angular/toast-controller').then((m) => injector.get(m.ToastController)));
+  }
+}
+
+/** The screen framework's loading overlays. */
+@Injectable({ providedIn: 'root' })
+export class LoadingControl extends LazyOverlayController<LoadingOptions, HTMLIonLoadingElement> {
+  constructor() {
+    const injector = inject(EnvironmentInjector);
+    super(() => import('@ionic/angular/loading-controller').then((m) => injector.get(m.LoadingController)));
   }
 }
