@@ -10,8 +10,10 @@ import { START_PATH } from './navigation-guard';
 const AT_A_TIME = 3;
 /** Longest wait for the first page's requests to end (a slow server mustn't hold preloading back). */
 const SETTLE_LIMIT_MS = 3000;
-/** How often the wait looks again while requests are out. */
+/** How often the wait looks whether requests are out. */
 const SETTLE_POLL_MS = 50;
+/** How long no request may be out before the first page counts as ready (its rows drawn and painted). */
+const QUIET_MS = 250;
 
 /** Where the configuration names pages: what the global holds. */
 interface Configured {
@@ -95,18 +97,21 @@ export class PagePreloader {
     if (this.started) this.next();
   }
 
-  /** The first page is ready once its requests have ended and the browser is idle. */
+  /** The first page is ready once no request of it has been out for a while and the browser is idle. */
   private afterFirstPage(): void {
     const until = Date.now() + SETTLE_LIMIT_MS;
-    const check = () =>
+    let quietSince = Date.now();
+    const check = () => {
+      if (this.requestsOut > 0) quietSince = Date.now();
+      if (Date.now() - quietSince < QUIET_MS && Date.now() < until) {
+        setTimeout(check, SETTLE_POLL_MS);
+        return;
+      }
       afterIdle(() => {
-        if (this.requestsOut > 0 && Date.now() < until) {
-          setTimeout(check, SETTLE_POLL_MS);
-          return;
-        }
         this.started = true;
         for (let i = 0; i < AT_A_TIME; i++) this.next();
       });
+    };
     check();
   }
 
