@@ -5,9 +5,9 @@
 // cache, a new document), with the CPU slowed.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 import { seedStore, timeTap, waitForMark, waitForStoreKey, openRun, type RunPage, type ContextSetup } from './browser.ts';
-import { APP, configuredStartScreens } from './build.ts';
+import { APP, bigScripts, configuredStartScreens } from './build.ts';
 import { autoLoginRecord, BENCH_ACCOUNT, serveBigAssignments, serveBigLicences } from './fixtures.ts';
 import type { Condition } from './probe.ts';
 import { Diagnostics, type Diagnosis } from './profile.ts';
@@ -141,10 +141,10 @@ function logoBase64(): string | null {
 }
 
 /** The first start of a context: the app runs until it has stored that the update screen was seen. */
-async function firstStart(page: Page, appUrl: string): Promise<void> {
+async function firstStart(page: Page, appUrl: string, config?: string): Promise<void> {
   await page.goto(`${appUrl}/`);
   await page.waitForURL((url) => url.pathname !== '/' && url.pathname !== '/start', { timeout: 20_000 });
-  const screens = configuredStartScreens(APP);
+  const screens = configuredStartScreens(config);
   if (screens.update?.active) {
     await waitForStoreKey(page, 'updateScreenConfig');
   }
@@ -155,8 +155,8 @@ async function firstStart(page: Page, appUrl: string): Promise<void> {
 }
 
 /** A context whose next start restores the login of the bench account. */
-async function withRestoredLogin(run: RunPage, appUrl: string): Promise<void> {
-  await firstStart(run.page, appUrl);
+async function withRestoredLogin(run: RunPage, appUrl: string, config?: string): Promise<void> {
+  await firstStart(run.page, appUrl, config);
   await seedStore(run.page, { autoLoginAccount: autoLoginRecord(logoBase64()) });
 }
 
@@ -227,6 +227,55 @@ export async function startFigures(bench: BenchContext): Promise<StartFigures> {
     },
   ]);
   return { access: access.get('access')!, menu: menu.get('menu')!, baseline: baseline.get('baseline')! };
+}
+
+/** Any configuration's first page is ready once it is shown (the start page aside) and its content has a size. */
+export const FIRST_PAGE_READY: Condition = {
+  selector: 'ion-router-outlet > .ion-page:not(app-start):not(.ion-page-hidden)',
+  inner: 'ion-content',
+};
+
+export interface SecondConfiguration {
+  /** The configuration file the second host serves. */
+  file: string;
+  /** The start restores the bench account's login (the default variant, whose access page is the main menu). */
+  restoredLogin: boolean;
+}
+
+/**
+ * The start of the second configuration to its first page, with the page modules loaded in the
+ * seconds after it was ready (what preloading took from that configuration).
+ */
+export async function secondStart(bench: BenchContext, second: SecondConfiguration): Promise<Sampled> {
+  const url = bench.servers.secondUrl;
+  const after: string[] = [];
+  const result = await sampled(bench, 'second', contextSetup(bench, { second: FIRST_PAGE_READY }), async (run, profiled) => {
+    if (second.restoredLogin) await withRestoredLogin(run, url, second.file);
+    else await firstStart(run.page, url, second.file);
+    const time = await measuredStart(run, `${url}/`, 'second', profiled);
+    const requests: string[] = [];
+    const note = (request: Request) => {
+      const address = new URL(request.url());
+      requests.push(`${request.method()} ${address.host}${address.pathname} (${request.resourceType()})`);
+    };
+    run.page.on('request', note);
+    await run.page.waitForTimeout(4000);
+    run.page.off('request', note);
+    after.splice(
+      0,
+      after.length,
+      ...bigScripts(APP, requests, 0)
+        .map((line) => /\(src\/app\/pages\/([^)]+)\.module\.ts\)/.exec(line)?.[1] ?? '')
+        .filter(Boolean),
+    );
+    return { second: time };
+  });
+  const entry = result.get('second')!;
+  entry.detail = {
+    'first page': second.restoredLogin ? '/main-menu' : 'its access page',
+    'page modules preloaded in 4 s after ready': after.join(', ') || 'none',
+  };
+  return entry;
 }
 
 interface Step {

@@ -218,20 +218,31 @@ export function markdownTable(figures: Record<string, Figure>, sizes: BundleSize
     const value = ratio(f(key), f('baselineStart'));
     return value === null ? 'n/a' : `${value.toFixed(2)}×`;
   };
+  // Scripts the profiled start loaded before its page was ready.
+  const scripts = (key: string) => {
+    const detail = f(key)?.detail;
+    const kB = detail?.['scripts loaded before ready (gzip kB)'];
+    return kB === undefined ? '' : `; ${String(detail?.['script files'])} scripts (${String(kB)} kB) before ready`;
+  };
   const lines = [
     row(['Figure', 'Median (min–max)', 'Target']),
     row(['---', '---', '---']),
     row([
       'Cold start → access page ready',
-      `${span(f('accessStart'))} ms, ${r('accessStart')} baseline`,
+      `${span(f('accessStart'))} ms, ${r('accessStart')} baseline${scripts('accessStart')}`,
       result('start to the access page'),
     ]),
     row([
       'Cold start → main menu ready (restored login)',
-      `${span(f('menuStart'))} ms, ${r('menuStart')} baseline`,
+      `${span(f('menuStart'))} ms, ${r('menuStart')} baseline${scripts('menuStart')}`,
       result('start to the main menu'),
     ]),
-    row(['Baseline app: cold start → list shown', `${span(f('baselineStart'))} ms`, '–']),
+    row([
+      'Second configuration: cold start → first page ready',
+      `${span(f('secondStart'))} ms, ${r('secondStart')} baseline${scripts('secondStart')}`,
+      '–',
+    ]),
+    row(['Baseline app: cold start → list shown', `${span(f('baselineStart'))} ms${scripts('baselineStart')}`, '–']),
     row(['Navigation: tap → first paint, round median', `${span(f('navigation'))} ms`, result('navigation')]),
     row(['1,000 assignments: tap → list painted', `${span(f('assignmentList'))} ms`, result('1,000 assignments')]),
     row(['1,000 assignments: dropped frames scrolling', span(f('assignmentScroll')), '–']),

@@ -244,7 +244,7 @@ test.describe('main menu and side menu', () => {
       await startLoggedIn(page, REFEREE_A);
       const glyphs = await mainMenu(page)
         .locator('af-icon i')
-        .evaluateAll((icons) => icons.map((icon) => [icon.className, getComputedStyle(icon, '::before').content]));
+        .evaluateAll((icons) => icons.map((icon) => [icon.className, icon.querySelector('svg path')?.getAttribute('d') ?? '']));
       expect(glyphs.length).toBeGreaterThan(8);
       expect(glyphs.filter(([, content]) => content === 'none' || content === '""' || content === '')).toEqual([]);
       const state = mainMenu(page).locator('ion-toggle.dark-mode-state');

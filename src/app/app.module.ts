@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
@@ -6,6 +6,7 @@ import { IonicRouteStrategy } from '@ionic/angular/common';
 import { AppShell } from './app-shell';
 import { routes } from './app-routes';
 import { guardedRoutes } from './framework/navigation/navigation-guard';
+import { countPageRequests } from './framework/navigation/page-preloader';
 import { PagePreloading } from './page-preloading';
 import { provideIonic } from './platform/ionic-setup';
 import { platformProviders } from './platform/platform-providers';
@@ -22,7 +23,7 @@ import { appTestProviders } from './app-test-providers';
     provideZoneChangeDetection(),
     provideIonic({ swipeBackEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideHttpClient(),
+    provideHttpClient(withInterceptors([countPageRequests])),
     ...platformProviders,
     ...appTestProviders,
   ],

@@ -6,16 +6,15 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { BehaviorSubject } from 'rxjs';
 import { AuthorizationController } from '../app/framework/auth/authorization-controller';
 import { log } from '../app/framework/log';
 import { MenuItemFactory } from '../app/framework/navigation/menu-item-factory';
 import { NavigationService } from '../app/framework/navigation/navigation.service';
 import { NameValue } from '../app/framework/records/name-value';
+import { LoadingControl, ToastControl } from '../app/framework/services/overlay-controls';
 import { StorageService } from '../app/framework/services/storage.service';
 import { AppControl, CredentialStore, ScreenOrientationService, SystemBrowser } from '../app/platform/device-services';
 import { FakeAppControl, FakeCredentialStore, FakeScreenOrientation, FakeSystemBrowser } from '../app/platform/testing/platform-doubles';
@@ -92,10 +91,10 @@ export function setUpPageTestBed(pages: Type<unknown>[]): PageTestBed {
       { provide: ActivatedRoute, useValue: { queryParams: params, snapshot: { queryParams: {} } } },
       { provide: MenuController, useValue: menu },
       {
-        provide: ToastController,
+        provide: ToastControl,
         useValue: { create: async (options: { message: string }) => ({ present: async () => void toasts.push(options.message) }) },
       },
-      { provide: LoadingController, useValue: loading },
+      { provide: LoadingControl, useValue: loading },
       {
         provide: NavController,
         useValue: { navigateRoot: async () => true, navigateForward: async () => true, navigateBack: async () => true },

@@ -1,8 +1,6 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, Injector, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Params } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { ToastButton } from '@ionic/core/components';
 import { Subscription } from 'rxjs';
 import { AuthorizationController } from '../auth/authorization-controller';
@@ -15,6 +13,7 @@ import { HttpRequestService } from '../http/http-request.service';
 import { log } from '../log';
 import { NavigationService } from '../navigation/navigation.service';
 import { MenuItemFactory } from '../navigation/menu-item-factory';
+import { PagePreloader } from '../navigation/page-preloader';
 import { showMainMenu } from '../navigation/side-menu';
 import { AppComponentRecord } from '../records/app-component-record';
 import { MenuItem } from '../records/menu-item';
@@ -23,6 +22,7 @@ import { AnalyticsService } from '../services/analytics.service';
 import { Globals } from '../services/globals';
 import { MessageService } from '../services/message.service';
 import { OneSignalService } from '../services/one-signal.service';
+import { LoadingControl, ToastControl } from '../services/overlay-controls';
 import { SettingsController } from '../services/settings-controller';
 import { StorageService } from '../services/storage.service';
 import { SystemBrowser } from '../../platform/device-services';
@@ -50,7 +50,10 @@ const boundLinks = new WeakSet<Element>();
  * - helpers: `showToast`; `addLoading` / `presendSpiner` / `dismissSpiner` / `isLoading`; `addInfoCard` /
  *   `displayInfoCard` / `dissmissInfoCard`; `showPage` / `pushPage` / `openPage` / `onePageBack`,
  *   `generateTempMenuItem` / `generateMenuItem`; `setSubMenuByName` / `setMainMenu` / `openMenu`;
- *   `openInAppBrowser` / `sendMail` / `addURLClickEventListener`; date and text forwards.
+ *   `openInAppBrowser` / `sendMail` / `addURLClickEventListener`; date and text forwards; `nextPages` (what to
+ *   preload).
+ * While Ionic keeps it hidden under another page (`ionViewDidLeave` until `ionViewWillEnter`), the page is
+ * detached from change detection.
  * The start runs at creation and on every navigation that brings new query parameters: navigation item,
  * title (`pageTitle`), side menu, then `initialize`.
  */
@@ -64,8 +67,8 @@ export abstract class BasePage implements OnInit, OnDestroy {
   readonly navCtrl = inject(NavigationService);
   readonly route = inject(ActivatedRoute);
   readonly settingsCtrl = inject(SettingsController);
-  readonly toastCtrl = inject(ToastController);
-  readonly loadingCtrl = inject(LoadingController);
+  readonly toastCtrl = inject(ToastControl);
+  readonly loadingCtrl = inject(LoadingControl);
   readonly httpRequestProvider = inject(HttpRequestService);
   readonly inAppBrowser = inject(SystemBrowser);
   readonly storage = inject(StorageService);
@@ -87,6 +90,8 @@ export abstract class BasePage implements OnInit, OnDestroy {
   protected loadGeneration = 0;
   private readonly records = new PageRecordLoader(this, () => this.loadGeneration);
   private querySubscription: Subscription | null = null;
+  private readonly pageChanges = inject(ChangeDetectorRef);
+  private readonly pageInjector = inject(Injector);
   private lastQuery: string | null = null;
 
   get navObj(): MenuItem | null {
@@ -142,6 +147,25 @@ export abstract class BasePage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.querySubscription?.unsubscribe();
     this.loadGeneration++;
+  }
+
+  // ---- page life in the navigation stack ----
+
+  /**
+   * Ionic keeps the pages under the shown one in the DOM; while hidden, a page is left out of change
+   * detection, and it is checked again before it shows. A page overriding these calls `super`.
+   */
+  ionViewWillEnter(): void {
+    this.pageChanges.reattach();
+  }
+
+  ionViewDidLeave(): void {
+    this.pageChanges.detach();
+  }
+
+  /** Names the pages this page leads to, nearest first, so their code loads ahead of the taps. */
+  protected nextPages(paths: readonly string[]): void {
+    this.pageInjector.get(PagePreloader).nextPages(paths);
   }
 
   baseInitialize(): void {

@@ -1,8 +1,10 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { ICONS } from './icon-table';
+
 // Every icon name that a configuration or the code hands to the icon widget must have a glyph:
-// a rule in the widget's icon table and an entry of the icon font. A name without one shows nothing.
+// an entry of the widget's icon table. A name without one shows nothing.
 const ROOT = process.cwd();
 
 function files(dir: string, keep: (name: string) => boolean): string[] {
@@ -13,14 +15,16 @@ function files(dir: string, keep: (name: string) => boolean): string[] {
   });
 }
 
-/** The names the widget's table gives a glyph, each also an icon of the font. */
-function glyphNames(): { table: Set<string>; font: Set<string> } {
-  const scss = readFileSync(join(ROOT, 'src/app/widgets/icon/icon.component.scss'), 'utf8');
-  const list = /\$names:\s*\(([^)]*)\)/.exec(scss)?.[1] ?? '';
-  const table = new Set([...list.matchAll(/'([^']+)'/g)].map((match) => match[1]));
-  const variables = readFileSync(join(ROOT, 'node_modules/@fortawesome/fontawesome-free/scss/_variables.scss'), 'utf8');
-  const font = new Set([...variables.matchAll(/^\s*"([a-z0-9-]+)":\s*\$var-/gm)].map((match) => match[1]));
-  return { table, font };
+/** The JSON files under a folder that are app configurations (they name pages in "components"). */
+function configurationsUnder(dir: string): string[] {
+  return files(dir, (name) => name.endsWith('.json')).filter((path) => {
+    try {
+      const value = JSON.parse(readFileSync(path, 'utf8'));
+      return value !== null && typeof value === 'object' && 'components' in value;
+    } catch {
+      return false;
+    }
+  });
 }
 
 /** Every "icon" value in a configuration, at any depth. */
@@ -35,9 +39,11 @@ function configIcons(value: unknown, found: string[] = []): string[] {
   return found;
 }
 
+// The demo configurations of the stand-in are read too, so the families' own icon names are checked.
 const CONFIGURATIONS = [
   ...files(join(ROOT, 'src/assets/data'), (name) => name.endsWith('.json')),
   ...files(join(ROOT, 'e2e/fixtures/configs'), (name) => name.endsWith('.json')),
+  ...configurationsUnder(join(ROOT, 'dev-server')),
 ];
 
 /** Names in the code: `name="…"` of the widget in templates, and icon fields of the pages' own tables. */
@@ -60,11 +66,14 @@ function codeIcons(): [string, string][] {
 }
 
 describe('icon names', () => {
-  const { table, font } = glyphNames();
-  const missing = (name: string) => !table.has(name) || !font.has(name);
+  const missing = (name: string) => !Object.hasOwn(ICONS, name);
 
-  it('the table names only icons of the font', () => {
-    expect([...table].filter((name) => !font.has(name))).toEqual([]);
+  // A name drawn as another icon (a slip in the table) would show the wrong picture.
+  it('each name of the table draws the icon of that name', () => {
+    const wrong = Object.entries(ICONS).filter(
+      ([name, definition]) => definition.iconName !== name && !definition.icon[2].some((alias) => alias === name),
+    );
+    expect(wrong.map(([name]) => name)).toEqual([]);
   });
 
   it.each(CONFIGURATIONS.map((path) => [relative(ROOT, path), path]))('every icon of %s has a glyph', (_name, path) => {

@@ -8,7 +8,7 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { ION_ICON } from '../../../widgets/ion-icons/ion-icons';
-import { PAGE_FRAME } from '../../../widgets/page-frame';
+import { PAGE_FRAME, PAGE_REFRESHER } from '../../../widgets/page-frame';
 import { DebugConsole } from '../shared/debug-console.component';
 import { BaseHomePage } from './base-home.page';
 
@@ -16,6 +16,7 @@ import { BaseHomePage } from './base-home.page';
   declarations: [BaseHomePage],
   imports: [
     ...PAGE_FRAME,
+    ...PAGE_REFRESHER,
     DebugConsole,
     IonCard,
     IonCardHeader,

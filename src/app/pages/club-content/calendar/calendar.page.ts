@@ -104,7 +104,8 @@ export class CalendarPage extends BasePage {
   }
 
   /** Back from the details the favourites may have changed: the groups follow them. */
-  ionViewWillEnter(): void {
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
     if (this.layout === 'compact') this.searchOptionsChange();
   }
 

@@ -6,7 +6,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { PAGE_FRAME } from '../../../widgets/page-frame';
+import { PAGE_FRAME, PAGE_REFRESHER } from '../../../widgets/page-frame';
 import { TestModeBar } from '../../../widgets/test-mode-bar/test-mode-bar.component';
 import { NewsPage } from './news.page';
 
@@ -14,6 +14,7 @@ import { NewsPage } from './news.page';
   declarations: [NewsPage],
   imports: [
     ...PAGE_FRAME,
+    ...PAGE_REFRESHER,
     NgTemplateOutlet,
     TestModeBar,
     IonCard,

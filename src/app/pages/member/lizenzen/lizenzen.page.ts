@@ -47,6 +47,7 @@ export class LizenzenPage extends MemberPage {
 
   override initializeDefaults(): void {
     this.data['lizenzen'] = [];
+    this.nextPages(['/lizenzanzeige']);
   }
 
   override initializeInfoCards(): void {

@@ -42,6 +42,7 @@ export class LoginVerbandPage extends BasePage {
 
   override initializeDefaults(): void {
     this.clients = [];
+    this.nextPages(['/login', '/kontrolle', '/impressum']);
   }
 
   override initialize(): void {

@@ -50,6 +50,10 @@ export class LoginPage extends BasePage {
     return conf;
   }
 
+  override initializeDefaults(): void {
+    this.nextPages(['/main-menu']);
+  }
+
   override initializeInfoCards(): void {
     this.addInfoCard('errorInfo', errorCard(''));
   }

@@ -57,6 +57,11 @@ export class MainMenuPage extends MemberPage {
     return conf;
   }
 
+  override initializeDefaults(): void {
+    // The entries in the order of the screen, then the pages the two busiest lead to.
+    this.nextPages([...FUNCTIONS, ...CONTACT, PROFILE].map((entry) => entry.path).concat('/sr-spieldetail', '/lizenzanzeige'));
+  }
+
   override initialize(): void {
     this.setPageData();
     this.checkSRJobs();

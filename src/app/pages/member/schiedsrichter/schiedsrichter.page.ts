@@ -100,6 +100,7 @@ export class SchiedsrichterPage extends MemberPage implements OnDestroy {
 
   override initializeDefaults(): void {
     this.data['data'] = null;
+    this.nextPages(['/sr-spieldetail']);
   }
 
   override initializeInfoCards(): void {

@@ -49,7 +49,8 @@ export class HomeVolleyballPage extends VolleyballPage {
   }
 
   /** Going back to the page starts the tap count again, as opening it does. */
-  ionViewWillEnter(): void {
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
     this.testerCount = 0;
   }
 

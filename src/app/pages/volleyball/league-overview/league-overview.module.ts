@@ -4,7 +4,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { PAGE_FRAME } from '../../../widgets/page-frame';
+import { PAGE_FRAME, PAGE_REFRESHER } from '../../../widgets/page-frame';
 import { TestModeBar } from '../../../widgets/test-mode-bar/test-mode-bar.component';
 import { GameRow } from '../shared/game-row.component';
 import { PageCards } from '../shared/page-cards.component';
@@ -14,6 +14,7 @@ import { LeagueOverviewPage } from './league-overview.page';
   declarations: [LeagueOverviewPage],
   imports: [
     ...PAGE_FRAME,
+    ...PAGE_REFRESHER,
     TestModeBar,
     GameRow,
     PageCards,
