@@ -8,6 +8,13 @@ import { VolleyballPage } from '../shared/volleyball-page';
 
 export type ClubSegment = 'association-data' | 'teams' | 'halls' | 'schedule';
 
+const SEGMENTS: readonly (readonly [ClubSegment, string])[] = [
+  ['association-data', 'Vereinsdaten'],
+  ['teams', 'Mannschaften'],
+  ['halls', 'Hallen'],
+  ['schedule', 'Spielplan'],
+];
+
 /** The three contact persons in their order, with the words after their names. */
 export const OFFICIALS: readonly [string, string][] = [
   ['abteilungsleiter', ' (Abteilungsanschrift)'],
@@ -125,9 +132,12 @@ export class AssociationDetailsPage extends VolleyballPage {
     this.dismissSpiner('schedule');
   }
 
-  segmentChange(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    if (value === 'association-data' || value === 'teams' || value === 'halls' || value === 'schedule') this.selectedSegment = value;
+  readonly segments = SEGMENTS;
+
+  /** Switching segments only changes what is shown. */
+  segmentChange(value: string): void {
+    const segment = SEGMENTS.find(([name]) => name === value);
+    if (segment) this.selectedSegment = segment[0];
   }
 
   /** The club's web site, by the link rule (http, https, mailto and tel only). */

@@ -14,6 +14,13 @@ import { SERVICE_TITLE } from '../shared/volleyball-keys';
 
 export type Segment = 'results' | 'table' | 'preview' | 'schedule';
 
+const SEGMENTS: readonly (readonly [Segment, string])[] = [
+  ['results', 'Ergebnisse'],
+  ['table', 'Tabelle'],
+  ['preview', 'Vorschau'],
+  ['schedule', 'Spielplan'],
+];
+
 const NO_DATA = 'Keine Daten verfügbar, versuchen Sie es zu einem späteren Zeitpunkt erneut.';
 const FAILED = 'Ein Fehler ist aufgetreten, bitte versuchen Sie es später erneut.';
 
@@ -240,9 +247,12 @@ export class LeagueOverviewPage extends FavouriteTogglePage {
     this.dismissSpiner('spielplan');
   }
 
-  segmentChange(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    if (value === 'results' || value === 'table' || value === 'preview' || value === 'schedule') this.selectedSegment = value;
+  readonly segments = SEGMENTS;
+
+  /** Switching segments only changes what is shown. */
+  segmentChange(value: string): void {
+    const segment = SEGMENTS.find(([name]) => name === value);
+    if (segment) this.selectedSegment = segment[0];
   }
 
   /** Pull-to-refresh: the cards hide, the data requests go again; the gesture ends once all have answered or failed. */
