@@ -4,6 +4,7 @@ import { LeagueGame, NO_POSITION_TOAST, routeToPosition, scoreCell, thirdLine } 
 import { LEAGUE_CALLS } from '../shared/league-api';
 import { Row, dataRows, firstRow, rowsOf } from '../shared/league-answers';
 import { SERVICE_TITLE } from '../shared/volleyball-keys';
+import { segmentOf } from '../shared/segment-bar.component';
 import { VolleyballPage } from '../shared/volleyball-page';
 
 export type ClubSegment = 'association-data' | 'teams' | 'halls' | 'schedule';
@@ -136,8 +137,7 @@ export class AssociationDetailsPage extends VolleyballPage {
 
   /** Switching segments only changes what is shown. */
   segmentChange(value: string): void {
-    const segment = SEGMENTS.find(([name]) => name === value);
-    if (segment) this.selectedSegment = segment[0];
+    this.selectedSegment = segmentOf(SEGMENTS, value) ?? this.selectedSegment;
   }
 
   /** The club's web site, by the link rule (http, https, mailto and tel only). */

@@ -10,6 +10,7 @@ import { FavouriteKind, leagueEntryLabel, leagueKey } from '../shared/favourites
 import { LeagueGame, hallLine, rawScore, scoreCell, thirdLine } from '../shared/game-rows';
 import { Feed, LEAGUE_CALLS, logFailure } from '../shared/league-api';
 import { Row, dataRows, fieldOf, rowsOf } from '../shared/league-answers';
+import { segmentOf } from '../shared/segment-bar.component';
 import { SERVICE_TITLE } from '../shared/volleyball-keys';
 
 export type Segment = 'results' | 'table' | 'preview' | 'schedule';
@@ -251,8 +252,7 @@ export class LeagueOverviewPage extends FavouriteTogglePage {
 
   /** Switching segments only changes what is shown. */
   segmentChange(value: string): void {
-    const segment = SEGMENTS.find(([name]) => name === value);
-    if (segment) this.selectedSegment = segment[0];
+    this.selectedSegment = segmentOf(SEGMENTS, value) ?? this.selectedSegment;
   }
 
   /** Pull-to-refresh: the cards hide, the data requests go again; the gesture ends once all have answered or failed. */

@@ -3,6 +3,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
+/** The segment of a reported value, or null for a value that names none. */
+export function segmentOf<T extends string>(segments: readonly (readonly [T, string])[], value: string): T | null {
+  return segments.find(([name]) => name === value)?.[0] ?? null;
+}
+
 /** A page's segment control: one button per segment; a tap reports the segment's value. */
 @Component({
   selector: 'app-segment-bar',
