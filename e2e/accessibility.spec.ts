@@ -11,7 +11,20 @@ import { fromSideMenu, idle, openClubDemo, openFirstSlot, serveClubVariant, turn
 import { quickItem, type NavItem } from './helpers/foundation-hooks';
 import { startLoggedIn } from './helpers/member-login';
 import { openClubPage, startClub } from './helpers/club';
-import { clientRows, entryPage, openEntryPage, openLeague, openSegment, pickClient, pickOption, tapTitle, testBar } from './helpers/volleyball';
+import {
+  clientRows,
+  entryPage,
+  fromSideMenu as fromLeagueMenu,
+  logInThroughChooser,
+  openEntryPage,
+  openLeague,
+  openSegment,
+  pickClient,
+  pickOption,
+  tapTitle,
+  testBar,
+  volleyballAppData,
+} from './helpers/volleyball';
 
 /** The page on screen (Ionic keeps the pages below it in the DOM, hidden). */
 const shown = (page: Page, tag: string) => page.locator(`${tag}.ion-page:not(.ion-page-hidden)`);
@@ -382,6 +395,58 @@ test.describe('club services', () => {
     await current.locator('ion-item.course-row').nth(2).click();
     await expect(shown(page, 'app-course-details').locator('ion-card.course-card')).toBeVisible();
     await idle(page);
+    await expectAccessible(page);
+  });
+});
+
+test.describe('volleyball service pages', () => {
+  test('the club page with each segment', async ({ page }) => {
+    await openEntryPage(page);
+    const overview = await openLeague(page, 'WVV', 'Herren', 'Verbandsebene', 'Oberliga Herren');
+    await openSegment(overview, 'Tabelle');
+    await overview.locator('.table-row:not(.table-head)').first().click();
+    await shown(page, 'app-team-details').locator('ion-item.club-link').click();
+    const club = shown(page, 'app-association-details');
+    await expect(club.locator('.official').first()).toBeVisible();
+    await expectAccessible(page);
+    for (const segment of ['Mannschaften', 'Hallen', 'Spielplan']) {
+      await openSegment(club, segment);
+      await expect(club.locator('app-loading')).toHaveCount(0);
+      await expectAccessible(page);
+    }
+  });
+
+  test('the result report with a game and its confirmation, the contact form', async ({ page, consoleErrors }) => {
+    consoleErrors.allow(/status of 404.*mandanten\/ovv\.png/);
+    await openEntryPage(page);
+    await logInThroughChooser(page, REFEREE_A);
+    await fromLeagueMenu(page, 'Ergebnismeldung');
+    const report = shown(page, 'app-register-result');
+    await report.locator('ion-input.pairing input').fill('4711');
+    await report.locator('ion-input.pairing input').evaluate((input) => (input as HTMLInputElement).blur());
+    await expect(report.locator('.teams')).toBeVisible();
+    await report.locator('ion-input.s1 input').fill('0');
+    await report.locator('ion-input.s2 input').fill('0');
+    await expectAccessible(page);
+    await report.locator('ion-button.check-button').click();
+    await expect(page.locator('ion-modal.confirmation .dialog')).toBeVisible();
+    await expectAccessible(page);
+    await page.locator('ion-modal.confirmation ion-button.cancel-button').click();
+    await fromLeagueMenu(page, 'Kontakt');
+    await expect(shown(page, 'app-contact').locator('ion-textarea')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('the licence list and card', async ({ page }) => {
+    const data = volleyballAppData();
+    (data['welcomeScreenConf'] as { active: boolean }).active = false;
+    await serveAppData(page, data);
+    await startLoggedIn(page, REFEREE_A);
+    await fromLeagueMenu(page, 'Schiedsrichter-Lizenzen');
+    await expect(shown(page, 'app-licenses').locator('ion-item.licence-row').first()).toBeVisible();
+    await expectAccessible(page);
+    await shown(page, 'app-licenses').locator('ion-item.licence-row').first().click();
+    await expect(shown(page, 'app-license').locator('.licence-card')).toBeVisible();
     await expectAccessible(page);
   });
 });

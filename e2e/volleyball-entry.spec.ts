@@ -2,8 +2,8 @@
 // welcome slide, the association list with the hidden league test mode, and the drill-down
 // to a league for the associations of the league API and the national pseudo-client.
 import type { Page } from '@playwright/test';
-import { currentPage, openSideMenu, recordToasts, stackPaths, toasts } from './fixtures/framework';
-import { expect, test } from './helpers/fixtures';
+import { currentPageTag, openSideMenu, recordToasts, stackPaths, toasts } from './fixtures/framework';
+import { expect, seenElements, test } from './helpers/fixtures';
 import {
   card,
   clientRows,
@@ -54,20 +54,22 @@ test.describe('start', () => {
   test('the side menu reaches every page of the service', async ({ page, consoleErrors }) => {
     consoleErrors.allow(/./);
     await openEntryPage(page);
-    const entries: [string, string][] = [
-      ['Favoriten', 'app-favorites'],
-      ['Push-Benachrichtigungen', 'app-favorites'],
-      ['Ergebnismeldung', 'app-register-result'],
-      ['Schiedsrichter-Lizenzen', 'app-licenses'],
-      ['Verband wählen und anmelden', 'app-login-verband'],
-      ['Kontakt', 'app-contact'],
-      ['Feedback an die Entwickler', 'app-contact'],
-      ['Ergebnisse', 'app-home-volleyball'],
+    // Without a login the result report and the licences hand over to the member login, which asks for the association.
+    const entries: [string, string, string][] = [
+      ['Favoriten', 'app-favorites', 'app-favorites'],
+      ['Push-Benachrichtigungen', 'app-favorites', 'app-favorites'],
+      ['Ergebnismeldung', 'app-register-result', 'app-login-verband'],
+      ['Schiedsrichter-Lizenzen', 'app-licenses', 'app-login-verband'],
+      ['Verband wählen und anmelden', 'app-login-verband', 'app-login-verband'],
+      ['Kontakt', 'app-contact', 'app-contact'],
+      ['Feedback an die Entwickler', 'app-contact', 'app-contact'],
+      ['Ergebnisse', 'app-home-volleyball', 'app-home-volleyball'],
     ];
-    for (const [label, tag] of entries) {
+    for (const [label, tag, shownAfter] of entries) {
       const menu = await openSideMenu(page);
       await menu.locator('ion-item.menu-item', { hasText: new RegExp(`^\\s*${label}\\s*$`) }).click();
-      await expect(currentPage(page)).toHaveJSProperty('tagName', tag.toUpperCase());
+      await expect.poll(() => seenElements(page)).toContain(tag);
+      await expect.poll(() => currentPageTag(page)).toBe(shownAfter);
     }
   });
 });

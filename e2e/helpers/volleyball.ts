@@ -132,3 +132,51 @@ export function isChecked(toggleElement: Locator): Promise<boolean> {
 export function isDisabled(control: Locator): Promise<boolean> {
   return control.evaluate((el) => (el as unknown as { disabled: boolean }).disabled);
 }
+
+/** A member login as a user makes it, through the side menu's chooser entry; ends on the main menu. */
+export async function logInThroughChooser(page: Page, account: { client: string; username: string; password: string }): Promise<void> {
+  const menu = page.locator('ion-menu');
+  await menu.evaluate((el) => (el as unknown as { open(): Promise<boolean> }).open());
+  await menu.locator('ion-item.menu-item', { hasText: 'Verband wählen und anmelden' }).click();
+  const chooser = shown(page, 'app-login-verband');
+  await chooser.locator('ion-item.client').filter({ has: page.locator('h2', { hasText: new RegExp(`^${account.client.toUpperCase()}$`) }) }).click();
+  const login = shown(page, 'app-login');
+  await login.locator('ion-input[name="email"] input').fill(account.username);
+  await login.locator('ion-input[type="password"] input').fill(account.password);
+  await login.locator('ion-button.login-button').click();
+  await expect(shown(page, 'app-main-menu')).toBeVisible();
+}
+
+/** Opens a side-menu entry by its label. */
+export async function fromSideMenu(page: Page, label: string): Promise<void> {
+  const menu = page.locator('ion-menu');
+  await menu.evaluate((el) => (el as unknown as { open(): Promise<boolean> }).open());
+  await menu.locator('ion-item.menu-item', { hasText: new RegExp(`^\\s*${escape(label)}\\s*$`) }).click();
+}
+
+/** Records the navigation service's calls from now on: method, path, title and parameters. */
+export async function recordNavigations(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    type Item = { component: { component: string; title: string | null; parameter?: { name: string; value: unknown }[] } };
+    const nav = window.__appTest!.service('navigation') as Record<string, (item: Item, ...rest: unknown[]) => unknown>;
+    const calls: unknown[] = [];
+    (window as unknown as { __navigations: unknown[] }).__navigations = calls;
+    for (const method of ['openPage', 'pushPage', 'pushPageFromRoot']) {
+      const original = nav[method].bind(nav);
+      nav[method] = (item: Item, ...rest: unknown[]) => {
+        const params = Object.fromEntries((item.component.parameter ?? []).map((p) => [p.name, p.value]));
+        calls.push({ method, path: item.component.component, title: item.component.title, params });
+        return original(item, ...rest);
+      };
+    }
+  });
+}
+
+export function navigations(page: Page): Promise<{ method: string; path: string; title: string | null; params: Record<string, unknown> }[]> {
+  return page.evaluate(() => [...((window as unknown as { __navigations?: never[] }).__navigations ?? [])]);
+}
+
+/** One page back through the app's navigation. */
+export function goBack(page: Page): Promise<unknown> {
+  return page.evaluate(() => (window.__appTest!.service('navigation') as { goBack(): Promise<boolean> }).goBack());
+}

@@ -31,6 +31,15 @@ import { GameDetailsPage } from './game-details/game-details.page';
 import { GameDetailsPageModule } from './game-details/game-details.module';
 import { FavoritesPage } from './favorites/favorites.page';
 import { FavoritesPageModule } from './favorites/favorites.module';
+import { AssociationDetailsPage } from './association-details/association-details.page';
+import { AssociationDetailsPageModule } from './association-details/association-details.module';
+import { LicensesPage } from './licenses/licenses.page';
+import { LicensesPageModule } from './licenses/licenses.module';
+import { RegisterResultPage } from './register-result/register-result.page';
+import { RegisterResultPageModule } from './register-result/register-result.module';
+import { ContactPage } from './contact/contact.page';
+import { ContactPageModule } from './contact/contact.module';
+import { logIn } from '../../../testing/member-page-testbed';
 
 interface PageUnderTest {
   name: string;
@@ -48,6 +57,10 @@ interface PageUnderTest {
   others?: [string, unknown][];
   /** Not a list page: rows and cards are not counted. */
   detail?: boolean;
+  /** A member login is there. */
+  loggedIn?: boolean;
+  /** What makes the page send its request, once it is open. */
+  start?(page: BasePage): void;
 }
 
 const WVV: Partial<VolleyballSelection> = { clientID: '4', clientShort: 'wvv', clientShortBig: 'WVV', typeID: '2', districtID: '10', relayID: '501', relayName: 'Oberliga' };
@@ -101,6 +114,56 @@ const PAGES: PageUnderTest[] = [
   { name: 'league state', module: LeagueOverviewPageModule, page: LeagueOverviewPage, path: '/league-overview', resource: '/favoriten?', selection: WVV, good: [{ nArt: '1', nEintrag: '4_2_10_501' }], others: [['/staffel?', { data: {} }], ['/spielplan?', { data: [] }]], detail: true },
   { name: 'team details', module: TeamDetailsPageModule, page: TeamDetailsPage, path: '/team-details', resource: 'mannschaft_id', selection: WVV, params: { teamID: '1', associationID: '7' }, good: { data: [GAME] }, detail: true },
   { name: 'game details', module: GameDetailsPageModule, page: GameDetailsPage, path: '/game-details', resource: 'spiel_id', selection: WVV, params: { gameID: '80104' }, good: { data: [GAME] }, others: [['/favoriten?', []]], detail: true },
+  {
+    name: 'club',
+    module: AssociationDetailsPageModule,
+    page: AssociationDetailsPage,
+    path: '/association-details',
+    resource: '/verein?',
+    selection: WVV,
+    params: { associationID: '7001' },
+    good: { data: [{ url: 'https://tv.example', abteilungsleiter: { vorname: 'A', email: 'a@b.de' }, hallen: [{ name: 'H', lat: '1', lng: '2' }], ma_aktive: [{ id: '1', name: 'T', staffel_name: 'L' }] }] },
+    others: [['&vereins_nr', { data: [GAME] }]],
+    detail: true,
+  },
+  { name: "club's games", module: AssociationDetailsPageModule, page: AssociationDetailsPage, path: '/association-details', resource: '&vereins_nr', selection: WVV, params: { associationID: '7001' }, good: { data: [GAME] }, others: [['/verein?', { data: [] }]], detail: true },
+  {
+    name: 'licences',
+    module: LicensesPageModule,
+    page: LicensesPage,
+    path: '/licenses',
+    resource: '/lizenzen?',
+    loggedIn: true,
+    good: { data: [{ lizenzart: { LizenzArtBezDruck: 'SR' }, LizenzNrLSV: '1', person: { passbildCode: 'data:image/png;base64,iVBORw0KGgo=' }, qrcode: 'iVBORw0KGgo=' }] },
+    detail: true,
+  },
+  {
+    name: 'result report lookup',
+    module: RegisterResultPageModule,
+    page: RegisterResultPage,
+    path: '/register-result',
+    resource: 'spiel_id',
+    loggedIn: true,
+    good: { data: [GAME] },
+    start: (page) => {
+      (page as RegisterResultPage).i1 = '4711';
+      (page as RegisterResultPage).getGame();
+    },
+    detail: true,
+  },
+  {
+    name: 'contact form',
+    module: ContactPageModule,
+    page: ContactPage,
+    path: '/contact',
+    resource: '/kontakt',
+    good: { title: 'Danke' },
+    start: (page) => {
+      Object.assign(page, { name: 'A', mail: 'a@b.de', subject: 'S', message: 'M' });
+      (page as ContactPage).send();
+    },
+    detail: true,
+  },
   { name: 'favourites', module: FavoritesPageModule, page: FavoritesPage, path: '/favorites', resource: '/favoriten?', good: [{ uDevice: 'd', nEintrag: '4_2_10_501', nArt: '1', cBezeichnung: '[WVV] Oberliga' }], detail: true },
 ];
 
@@ -138,6 +201,9 @@ describe('volleyball pages against hostile server answers', () => {
 
   it.each(RUNS)('%s', async (_title, target, reply) => {
     const fixture = open(target);
+    if (target.loggedIn) logIn(bed.auth);
+    await drawn(fixture);
+    target.start?.(fixture.componentInstance);
     await drawn(fixture);
     send(bed.backend.expectOne((request) => request.urlWithParams.includes(target.resource)), reply);
     await drawn(fixture);

@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { DETAIL_PAGE_IMPORTS } from '../shared/detail-page';
+import { SegmentBar } from '../shared/segment-bar.component';
 import { AssociationDetailsPage } from './association-details.page';
 
 @NgModule({
   declarations: [AssociationDetailsPage],
-  imports: [...DETAIL_PAGE_IMPORTS, IonSegment, IonSegmentButton, RouterModule.forChild([{ path: '', component: AssociationDetailsPage }])],
+  imports: [...DETAIL_PAGE_IMPORTS, SegmentBar, RouterModule.forChild([{ path: '', component: AssociationDetailsPage }])],
 })
 export class AssociationDetailsPageModule {}

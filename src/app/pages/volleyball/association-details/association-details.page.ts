@@ -4,9 +4,17 @@ import { LeagueGame, NO_POSITION_TOAST, routeToPosition, scoreCell, thirdLine } 
 import { LEAGUE_CALLS } from '../shared/league-api';
 import { Row, dataRows, firstRow, rowsOf } from '../shared/league-answers';
 import { SERVICE_TITLE } from '../shared/volleyball-keys';
+import { segmentOf } from '../shared/segment-bar.component';
 import { VolleyballPage } from '../shared/volleyball-page';
 
 export type ClubSegment = 'association-data' | 'teams' | 'halls' | 'schedule';
+
+const SEGMENTS: readonly (readonly [ClubSegment, string])[] = [
+  ['association-data', 'Vereinsdaten'],
+  ['teams', 'Mannschaften'],
+  ['halls', 'Hallen'],
+  ['schedule', 'Spielplan'],
+];
 
 /** The three contact persons in their order, with the words after their names. */
 export const OFFICIALS: readonly [string, string][] = [
@@ -125,9 +133,11 @@ export class AssociationDetailsPage extends VolleyballPage {
     this.dismissSpiner('schedule');
   }
 
-  segmentChange(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    if (value === 'association-data' || value === 'teams' || value === 'halls' || value === 'schedule') this.selectedSegment = value;
+  readonly segments = SEGMENTS;
+
+  /** Switching segments only changes what is shown. */
+  segmentChange(value: string): void {
+    this.selectedSegment = segmentOf(SEGMENTS, value) ?? this.selectedSegment;
   }
 
   /** The club's web site, by the link rule (http, https, mailto and tel only). */

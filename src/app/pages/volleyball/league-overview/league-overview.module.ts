@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { PAGE_FRAME, PAGE_REFRESHER } from '../../../widgets/page-frame';
 import { TestModeBar } from '../../../widgets/test-mode-bar/test-mode-bar.component';
 import { GameRow } from '../shared/game-row.component';
 import { PageCards } from '../shared/page-cards.component';
+import { SegmentBar } from '../shared/segment-bar.component';
 import { LeagueOverviewPage } from './league-overview.page';
 
 @NgModule({
@@ -18,9 +16,7 @@ import { LeagueOverviewPage } from './league-overview.page';
     TestModeBar,
     GameRow,
     PageCards,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
+    SegmentBar,
     IonToggle,
     RouterModule.forChild([{ path: '', component: LeagueOverviewPage }]),
   ],

@@ -10,9 +10,17 @@ import { FavouriteKind, leagueEntryLabel, leagueKey } from '../shared/favourites
 import { LeagueGame, hallLine, rawScore, scoreCell, thirdLine } from '../shared/game-rows';
 import { Feed, LEAGUE_CALLS, logFailure } from '../shared/league-api';
 import { Row, dataRows, fieldOf, rowsOf } from '../shared/league-answers';
+import { segmentOf } from '../shared/segment-bar.component';
 import { SERVICE_TITLE } from '../shared/volleyball-keys';
 
 export type Segment = 'results' | 'table' | 'preview' | 'schedule';
+
+const SEGMENTS: readonly (readonly [Segment, string])[] = [
+  ['results', 'Ergebnisse'],
+  ['table', 'Tabelle'],
+  ['preview', 'Vorschau'],
+  ['schedule', 'Spielplan'],
+];
 
 const NO_DATA = 'Keine Daten verfügbar, versuchen Sie es zu einem späteren Zeitpunkt erneut.';
 const FAILED = 'Ein Fehler ist aufgetreten, bitte versuchen Sie es später erneut.';
@@ -240,9 +248,11 @@ export class LeagueOverviewPage extends FavouriteTogglePage {
     this.dismissSpiner('spielplan');
   }
 
-  segmentChange(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    if (value === 'results' || value === 'table' || value === 'preview' || value === 'schedule') this.selectedSegment = value;
+  readonly segments = SEGMENTS;
+
+  /** Switching segments only changes what is shown. */
+  segmentChange(value: string): void {
+    this.selectedSegment = segmentOf(SEGMENTS, value) ?? this.selectedSegment;
   }
 
   /** Pull-to-refresh: the cards hide, the data requests go again; the gesture ends once all have answered or failed. */
