@@ -258,7 +258,38 @@ test.describe('club content pages', () => {
 
     await calendar.locator('ion-item-sliding.event-row').first().click();
     await expect(shown(page, 'app-event-details').locator('ion-card.event-card')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await shown(page, 'app-event-details').locator('ion-fab-button.more-fab').click();
+    await expectAccessible(page);
+  });
+
+  test('news in both layouts, an article, the home page with its console, the sportsfinder and an offer', async ({ page }) => {
+    await startClub(page);
+    await openClubPage(page, 14);
+    const news = shown(page, 'app-news');
+    await expect(news.locator('.news-row').first()).toBeVisible();
+    await expectAccessible(page);
+    await openClubPage(page, 15);
+    await expect(news.locator('ion-card.news-card').first()).toBeVisible();
+    await expectAccessible(page);
+    await news.locator('ion-button.read-more').first().click();
+    await expect(shown(page, 'app-news-details').locator('.article-text')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectAccessible(page);
+
+    await page.evaluate(() => (window.__appTest!.service('globals') as { set(n: string, v: unknown): void }).set('debug', true));
+    await openClubPage(page, 10);
+    await expect(shown(page, 'app-base-home').locator('.event-row').first()).toBeVisible();
+    await expect(shown(page, 'app-base-home').locator('.news-row').first()).toBeVisible();
+    await expectAccessible(page);
+
+    await openClubPage(page, 19);
+    const finder = shown(page, 'app-sportsfinder');
+    await expect(finder.locator('ion-card.offer-card').first()).toBeVisible();
+    await expectAccessible(page);
+    await finder.locator('ion-card.offer-card').first().click();
+    await expect(shown(page, 'app-sportsfinder-details').locator('.training-time').first()).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await expectAccessible(page);
   });
 });

@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { EVENTS, type ClubEvent } from '../dev-server/club/content-fixtures.ts';
 import { HOSTILE_HTML } from '../src/testing/hostile/hostile-markup.ts';
 import { expect, test } from './helpers/fixtures';
-import { componentOf, openClubPage, queryPairs, rawQueries, setDarkMode, setRecord, shownPage, startClub, type ClubAppData } from './helpers/club';
+import { componentOf, openClubPage, queryPairs, rawQueries, screensLightAndDark, setRecord, shownPage, startClub, type ClubAppData } from './helpers/club';
 
 const DEFAULT = 11;
 const COMPACT = 12;
@@ -417,13 +417,7 @@ test.describe('favourites and export', () => {
 test.describe('screens', () => {
   test('both layouts, the popover and the details, light and dark', async ({ page }, info) => {
     await startClub(page);
-    const shot = async (name: string) => {
-      for (const dark of [false, true]) {
-        await setDarkMode(page, dark);
-        await page.screenshot({ path: info.outputPath(`${name}-${dark ? 'dark' : 'light'}.png`) });
-      }
-      await setDarkMode(page, false);
-    };
+    const shot = (name: string) => screensLightAndDark(page, (theme) => info.outputPath(`${name}-${theme}.png`));
     await openCalendar(page, DEFAULT);
     await shot('calendar-default');
     await openCalendar(page, COMPACT);

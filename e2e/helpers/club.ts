@@ -108,3 +108,12 @@ export async function setDarkMode(page: Page, on: boolean): Promise<void> {
   }, on);
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
 }
+
+/** A screenshot of the page in the light and in the dark theme, to look at; the theme ends light. */
+export async function screensLightAndDark(page: Page, path: (theme: 'light' | 'dark') => string): Promise<void> {
+  for (const theme of ['light', 'dark'] as const) {
+    await setDarkMode(page, theme === 'dark');
+    await page.screenshot({ path: path(theme) });
+  }
+  await setDarkMode(page, false);
+}

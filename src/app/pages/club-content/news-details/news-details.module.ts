@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { FocusableScroll } from '../../../widgets/focusable-scroll/focusable-scroll.directive';
 import { OutsideLinks } from '../../../widgets/outside-links/outside-links.directive';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { SlideDirective, SlidesComponent } from '../../../widgets/slides/slides.component';
@@ -13,6 +14,7 @@ import { NewsDetailsPage } from './news-details.page';
   imports: [
     ...PAGE_FRAME,
     TestModeBar,
+    FocusableScroll,
     OutsideLinks,
     SlidesComponent,
     SlideDirective,
