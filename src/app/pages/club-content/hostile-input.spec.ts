@@ -20,6 +20,12 @@ import { SportsfinderPage, LOAD_FAILED_TOAST } from './sportsfinder/sportsfinder
 import { SportsfinderPageModule } from './sportsfinder/sportsfinder.module';
 import { SportsfinderDetailsPage } from './sportsfinder-details/sportsfinder-details.page';
 import { SportsfinderDetailsPageModule } from './sportsfinder-details/sportsfinder-details.module';
+import { GalleriesPage } from './galleries/galleries.page';
+import { GalleriesPageModule } from './galleries/galleries.module';
+import { GalleryPage } from './gallery/gallery.page';
+import { GalleryPageModule } from './gallery/gallery.module';
+import { RunListPage } from './run-list/run-list.page';
+import { RunListPageModule } from './run-list/run-list.module';
 
 const INTERFACE = { url: 'http://verein.test/club/', method: 'get', header: [], parametersFormat: 'Default', parameters: [], mapperID: null };
 const EVENT = {
@@ -168,6 +174,47 @@ const PAGES: PageUnderTest[] = [
       record: () => undefined,
       notRecord: (root) => expect(root.querySelectorAll('.person, .training-time').length).toBe(0),
       failed: (_root, bed) => expect(bed.toasts).toEqual([LOAD_FAILED_TOAST]),
+    },
+  },
+  {
+    name: 'galleries list',
+    module: GalleriesPageModule,
+    page: GalleriesPage,
+    options: { path: '/galleries', parameters: { interface: OBJECT_INTERFACE } },
+    good: [{ id: 1, name: 'Sommerfest', description: 'Bilder', prefioImage: '' }, { id: 2, name: 'Lauf', description: '', prefioImage: 'https://verein.example/v.png' }],
+    keep: ['id'],
+    shows: {
+      record: (root) => expect(root.querySelectorAll('ion-card.gallery-card').length).toBe(2),
+      notRecord: (root) => expect(root.querySelectorAll('ion-card.gallery-card').length).toBe(0),
+      failed: (root, bed) => expect([root.querySelectorAll('ion-card.gallery-card').length, bed.toasts]).toEqual([0, [NO_DATA_TOAST]]),
+    },
+  },
+  {
+    name: 'gallery',
+    module: GalleryPageModule,
+    page: GalleryPage,
+    options: { path: '/gallery', title: '', parameters: { id: 1, interface: OBJECT_INTERFACE } },
+    good: { name: 'Sommerfest', images: [{ id: 1, name: 'Bühne', url: 'https://verein.example/1.png' }, { id: 2, name: '', url: 'https://verein.example/2.png' }] },
+    keep: ['id'],
+    shows: {
+      record: () => undefined,
+      notRecord: (root) => expect(root.querySelectorAll('.grid-picture').length).toBe(0),
+      failed: (root) => expect(root.querySelectorAll('.grid-picture').length).toBe(0),
+    },
+  },
+  {
+    name: 'run list',
+    module: RunListPageModule,
+    page: RunListPage,
+    options: { path: '/run-list' },
+    dataID: 'RunListPage',
+    stored: { interface: OBJECT_INTERFACE },
+    good: [{ name: 'Firmenlauf', short_name: 'Firmenlauf', place: 'Hafen', date: '2027-06-10T18:00:00', untilAsAction: '2099-01-01T00:00:00' }],
+    keep: ['date', 'untilAsAction'],
+    shows: {
+      record: () => undefined,
+      notRecord: (root) => expect(root.querySelectorAll('.run-row').length).toBe(0),
+      failed: (root) => expect(root.querySelectorAll('.run-row').length).toBe(0),
     },
   },
 ];

@@ -76,6 +76,25 @@ export function standardIcon(): L.Icon {
   });
 }
 
+const boundMarkers = new WeakSet<HTMLElement>();
+
+/**
+ * A tap focuses the marker first; the browser would then scroll the page to the focused marker and
+ * move it from under the finger, so the tap never became a click. The marker takes focus without scrolling.
+ */
+function tapInPlace(marker: L.Marker): L.Marker {
+  marker.on('add', () => {
+    const element = marker.getElement();
+    if (!element || boundMarkers.has(element)) return;
+    boundMarkers.add(element);
+    element.addEventListener('mousedown', (event) => {
+      event.preventDefault();
+      element.focus({ preventScroll: true });
+    });
+  });
+  return marker;
+}
+
 /** The popup's content: the sanitised `text`, or the `title` as text and a "link" without target. */
 export function popupContent(address: MapAddress): HTMLElement {
   const content = document.createElement('div');
@@ -112,6 +131,10 @@ export function mapPoints(addresses: readonly MapAddress[], planner = settings.r
 /** A new map view in the element, with the tiles and their attribution (links open outside). */
 export function createMap(element: HTMLElement, openOutside: OpenOutside): L.Map {
   const animate = !reducedMotion();
+  // The map's keyboard handler focuses its container on every press; in a scrolling page the browser
+  // would scroll the container into view and move the tapped marker from under the finger.
+  const focus = element.focus.bind(element);
+  element.focus = (options?: FocusOptions) => focus({ ...options, preventScroll: true });
   const map = L.map(element, { maxZoom: MAX_ZOOM, zoomAnimation: animate, fadeAnimation: animate, markerZoomAnimation: animate });
   map.attributionControl.setPrefix(false);
   const attribution = `&copy; <a href="${escapeAttribute(settings.mapAttributionAddress)}">OpenStreetMap</a> contributors`;
@@ -204,7 +227,7 @@ export function buildAddressMap(element: HTMLElement, addresses: readonly MapAdd
   addRouteButtons(map, openOutside);
   const clusters = clusterLayer(primary);
   for (const point of points) {
-    L.marker([point.latitude, point.longitude], { icon, title: point.content.textContent?.trim().slice(0, 60) || 'Ort' })
+    tapInPlace(L.marker([point.latitude, point.longitude], { icon, title: point.content.textContent?.trim().slice(0, 60) || 'Ort', autoPanOnFocus: false }))
       .bindPopup(point.content)
       .addTo(clusters as unknown as L.LayerGroup);
   }
@@ -221,7 +244,9 @@ export function buildLocationMap(element: HTMLElement, openOutside: OpenOutside)
   const map = createMap(element, openOutside);
   const popup = document.createElement('div');
   popup.textContent = place.popup;
-  L.marker([place.latitude, place.longitude], { icon: standardIcon(), title: place.heading }).bindPopup(popup).addTo(map);
+  tapInPlace(L.marker([place.latitude, place.longitude], { icon: standardIcon(), title: place.heading, autoPanOnFocus: false }))
+    .bindPopup(popup)
+    .addTo(map);
   map.fitBounds(L.latLngBounds([L.latLng(place.latitude, place.longitude)]), { maxZoom: MAX_ZOOM });
   return map;
 }
