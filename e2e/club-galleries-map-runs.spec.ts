@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { GALLERIES } from '../dev-server/club/content-fixtures.ts';
 import { expect, test } from './helpers/fixtures';
-import { componentOf, openClubPage, screensLightAndDark, setRecord, shownPage, startClub } from './helpers/club';
+import { browserOpens, componentOf, lastToast, openClubPage, screensLightAndDark, setRecord, shownPage, startClub } from './helpers/club';
 
 const GALLERIES_ID = 17;
 const MAP = 21;
@@ -15,19 +15,6 @@ const PLANNER = 'http://maps.localhost:4301';
 const galleries = (page: Page) => shownPage(page, 'app-galleries');
 const gallery = (page: Page) => shownPage(page, 'app-gallery');
 const map = (page: Page) => shownPage(page, 'app-open-street-map');
-
-function browserOpens(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window.__appTest!.platform['browserOpens'] as () => { url: string }[])().map((open) => open.url));
-}
-
-async function lastToast(page: Page): Promise<{ message: string; duration: number; position: string }> {
-  const toast = page.locator('ion-toast').last();
-  await expect(toast).toBeAttached();
-  return toast.evaluate((el) => {
-    const t = el as unknown as { message: string; duration: number; position: string };
-    return { message: String(t.message), duration: t.duration, position: t.position };
-  });
-}
 
 /** Waits for the side menu the run details open, and closes it. */
 async function closeRunMenu(page: Page): Promise<void> {

@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { NEWS } from '../dev-server/club/content-fixtures.ts';
 import { expect, test } from './helpers/fixtures';
-import { componentOf, openClubPage, queryPairs, rawQueries, screensLightAndDark, setRecord, shownPage, startClub } from './helpers/club';
+import { browserOpens, componentOf, lastToast, openClubPage, queryPairs, rawQueries, screensLightAndDark, setRecord, shownPage, startClub } from './helpers/club';
 
 const HOME = 10;
 const NEWS_CLUB = 14;
@@ -14,19 +14,6 @@ const article = (page: Page) => shownPage(page, 'app-news-details');
 const home = (page: Page) => shownPage(page, 'app-base-home');
 const finder = (page: Page) => shownPage(page, 'app-sportsfinder');
 const offer = (page: Page) => shownPage(page, 'app-sportsfinder-details');
-
-function browserOpens(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window.__appTest!.platform['browserOpens'] as () => { url: string }[])().map((open) => open.url));
-}
-
-async function lastToast(page: Page): Promise<{ message: string; duration: number; position: string }> {
-  const toast = page.locator('ion-toast').last();
-  await expect(toast).toBeAttached();
-  return toast.evaluate((el) => {
-    const t = el as unknown as { message: string; duration: number; position: string };
-    return { message: String(t.message), duration: t.duration, position: t.position };
-  });
-}
 
 async function setGlobal(page: Page, name: string, value: unknown): Promise<void> {
   await page.evaluate(([name, value]) => (window.__appTest!.service('globals') as { set(n: string, v: unknown): void }).set(name, value), [name, value] as const);

@@ -117,3 +117,18 @@ export async function screensLightAndDark(page: Page, path: (theme: 'light' | 'd
   }
   await setDarkMode(page, false);
 }
+
+/** The addresses the app handed to the system browser, in order. */
+export function browserOpens(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window.__appTest!.platform['browserOpens'] as () => { url: string }[])().map((open) => open.url));
+}
+
+/** The newest toast: its message, duration and position. */
+export async function lastToast(page: Page): Promise<{ message: string; duration: number; position: string }> {
+  const toast = page.locator('ion-toast').last();
+  await expect(toast).toBeAttached();
+  return toast.evaluate((el) => {
+    const t = el as unknown as { message: string; duration: number; position: string };
+    return { message: String(t.message), duration: t.duration, position: t.position };
+  });
+}

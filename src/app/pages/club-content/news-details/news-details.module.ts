@@ -5,6 +5,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { FocusableScroll } from '../../../widgets/focusable-scroll/focusable-scroll.directive';
 import { OutsideLinks } from '../../../widgets/outside-links/outside-links.directive';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
+import { NewsByLine } from '../shared/news-by-line.component';
 import { SlideDirective, SlidesComponent } from '../../../widgets/slides/slides.component';
 import { TestModeBar } from '../../../widgets/test-mode-bar/test-mode-bar.component';
 import { NewsDetailsPage } from './news-details.page';
@@ -14,6 +15,7 @@ import { NewsDetailsPage } from './news-details.page';
   imports: [
     ...PAGE_FRAME,
     TestModeBar,
+    NewsByLine,
     FocusableScroll,
     OutsideLinks,
     SlidesComponent,
