@@ -185,6 +185,14 @@ test.describe('address map', () => {
     await map(page).locator('.fit-all').click();
   });
 
+  test('without a record set the map area stays empty', async ({ page }) => {
+    await startClub(page, (data) => (data.data = data.data.filter((set) => set.dataID !== 'OpenStreetMapPage')));
+    await openClubPage(page, MAP);
+    await expect(map(page).locator('.club-map-area')).toBeAttached();
+    await page.waitForTimeout(500);
+    await expect(map(page).locator('.leaflet-container, .club-map-pin')).toHaveCount(0);
+  });
+
   test('the location page shows its card lines and marker', async ({ page }) => {
     await startClub(page);
     await openClubPage(page, LOCATION);

@@ -96,6 +96,19 @@ describe('SportsfinderPage', () => {
     expect(finder.scrollOff).toBe(true);
   });
 
+  it('choices changed without "Filter anwenden" go into the next page, with the list length as start', async () => {
+    await open();
+    finder.typs = 31;
+    finder.searchString = 'Yoga';
+    finder.loadData(scroll);
+    expect(keys(request())).toEqual([
+      ['tx_moxtrel_interface[name]', 'Yoga'],
+      ['tx_moxtrel_interface[typs]', '31'],
+      ['tx_moxtrel_interface[start]', '10'],
+      ['tx_moxtrel_interface[limit]', '10'],
+    ]);
+  });
+
   it('a slow page overtaken by a search leaves only the search’s offers; its scroll still completes', async () => {
     await open();
     finder.loadData(scroll);
