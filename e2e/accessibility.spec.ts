@@ -349,7 +349,77 @@ test.describe('club content pages', () => {
 
     await calendar.locator('ion-item-sliding.event-row').first().click();
     await expect(shown(page, 'app-event-details').locator('ion-card.event-card')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await shown(page, 'app-event-details').locator('ion-fab-button.more-fab').click();
+    await expectAccessible(page);
+  });
+
+  test('news in both layouts, an article, the home page with its console, the sportsfinder and an offer', async ({ page }) => {
+    await startClub(page);
+    await openClubPage(page, 14);
+    const news = shown(page, 'app-news');
+    await expect(news.locator('.news-row').first()).toBeVisible();
+    await expectAccessible(page);
+    await openClubPage(page, 15);
+    await expect(news.locator('ion-card.news-card').first()).toBeVisible();
+    await expectAccessible(page);
+    await news.locator('ion-button.read-more').first().click();
+    await expect(shown(page, 'app-news-details').locator('.article-text')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectAccessible(page);
+
+    await page.evaluate(() => (window.__appTest!.service('globals') as { set(n: string, v: unknown): void }).set('debug', true));
+    await openClubPage(page, 10);
+    await expect(shown(page, 'app-base-home').locator('.event-row').first()).toBeVisible();
+    await expect(shown(page, 'app-base-home').locator('.news-row').first()).toBeVisible();
+    await expectAccessible(page);
+
+    await openClubPage(page, 19);
+    const finder = shown(page, 'app-sportsfinder');
+    await expect(finder.locator('ion-card.offer-card').first()).toBeVisible();
+    await expectAccessible(page);
+    await finder.locator('ion-card.offer-card').first().click();
+    await expect(shown(page, 'app-sportsfinder-details').locator('.training-time').first()).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectAccessible(page);
+  });
+
+  test('galleries and the grid, the map with a popup, the location page and the running pages', async ({ page }) => {
+    await startClub(page);
+    await openClubPage(page, 17);
+    await expect(shown(page, 'app-galleries').locator('ion-card.gallery-card').first()).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectAccessible(page);
+    await shown(page, 'app-galleries').locator('ion-button.show-pictures').first().click();
+    await expect(shown(page, 'app-gallery').locator('.grid-picture').first()).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectAccessible(page);
+
+    await openClubPage(page, 21);
+    const map = shown(page, 'app-open-street-map');
+    await expect(map.locator('.club-map-cluster')).toBeVisible();
+    await map.locator('.club-map-pin').first().click();
+    await expect(map.locator('.route-button')).toBeVisible();
+    await expectAccessible(page);
+    await openClubPage(page, 22);
+    await expect(shown(page, 'app-location-details').locator('.leaflet-marker-icon')).toBeVisible();
+    await expectAccessible(page);
+
+    for (const [id, tag, ready] of [
+      [23, 'app-home-lorvik', '.welcome-card'],
+      [24, 'app-run-list', '.run-row'],
+      [26, 'app-run-result-filter', 'ion-input'],
+      [27, 'app-run-result-list', '.result-block'],
+    ] as const) {
+      await openClubPage(page, id);
+      await expect(shown(page, tag).locator(ready).first()).toBeVisible();
+      await expectAccessible(page);
+    }
+    await openClubPage(page, 24);
+    await shown(page, 'app-run-list').locator('.run-row').first().click();
+    await expect(shown(page, 'app-run-details').locator('.run-card')).toBeVisible();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await page.locator('ion-menu').evaluate((menu) => (menu as unknown as { close(animated: boolean): Promise<boolean> }).close(false));
     await expectAccessible(page);
   });
 });

@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { EVENTS, type ClubEvent } from '../dev-server/club/content-fixtures.ts';
 import { HOSTILE_HTML } from '../src/testing/hostile/hostile-markup.ts';
 import { expect, test } from './helpers/fixtures';
-import { componentOf, openClubPage, queryPairs, rawQueries, setDarkMode, setRecord, shownPage, startClub, type ClubAppData } from './helpers/club';
+import { type ClubAppData, componentOf, lastToast, openClubPage, queryPairs, rawQueries, screensLightAndDark, setRecord, shownPage, startClub } from './helpers/club';
 
 const DEFAULT = 11;
 const COMPACT = 12;
@@ -53,15 +53,6 @@ async function choose(page: Page, select: Locator, labels: string[]): Promise<vo
   for (const label of labels) await alert.getByRole('checkbox', { name: label, exact: true }).click();
   await alert.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(alert).toHaveCount(0);
-}
-
-async function toastShown(page: Page): Promise<{ message: string; duration: number; position: string }> {
-  const toast = page.locator('ion-toast').last();
-  await expect(toast).toBeAttached();
-  return toast.evaluate((el) => {
-    const t = el as unknown as { message: string; duration: number; position: string };
-    return { message: String(t.message), duration: t.duration, position: t.position };
-  });
 }
 
 const NO_DATA = 'Keine Daten verfügbar, versuchen Sie es zu einem späteren Zeitpunkt erneut.';
@@ -327,7 +318,7 @@ test.describe('event details', () => {
       await standIn.clearFaults();
       await standIn.fault({ match: { path: DETAILS_PATH }, ...fault });
       await openClubPage(page, DETAILS, { id: 101 });
-      expect(await toastShown(page)).toEqual({ message: NO_DATA, duration: 5000, position: 'middle' });
+      expect(await lastToast(page)).toEqual({ message: NO_DATA, duration: 5000, position: 'middle' });
       await expect(details(page).locator('ion-card.event-card')).toHaveCount(0);
       await page.locator('ion-toast').evaluateAll((toasts) => Promise.all(toasts.map((t) => (t as unknown as { dismiss(): Promise<boolean> }).dismiss())));
     }
@@ -417,13 +408,7 @@ test.describe('favourites and export', () => {
 test.describe('screens', () => {
   test('both layouts, the popover and the details, light and dark', async ({ page }, info) => {
     await startClub(page);
-    const shot = async (name: string) => {
-      for (const dark of [false, true]) {
-        await setDarkMode(page, dark);
-        await page.screenshot({ path: info.outputPath(`${name}-${dark ? 'dark' : 'light'}.png`) });
-      }
-      await setDarkMode(page, false);
-    };
+    const shot = (name: string) => screensLightAndDark(page, (theme) => info.outputPath(`${name}-${theme}.png`));
     await openCalendar(page, DEFAULT);
     await shot('calendar-default');
     await openCalendar(page, COMPACT);

@@ -333,7 +333,7 @@ export function galleryEntry(gallery: ClubGallery) {
 
 export const ADDRESSES = [
   { latitude: 52.15201, longitude: 9.95103, title: 'Vereinsheim am Sportpark', text: '' },
-  { latitude: '52.15205', longitude: '9.95110', title: 'Geschäftsstelle', text: '<p><strong>Geschäftsstelle</strong><br>Mo–Do 9–12 Uhr</p>' },
+  { latitude: '52.15215', longitude: '9.95135', title: 'Geschäftsstelle', text: '<p><strong>Geschäftsstelle</strong><br>Mo–Do 9–12 Uhr</p>' },
   { latitude: 52.1402, longitude: 9.9301, title: 'Turnhalle Lindenstraße', text: '<p><b>Turnhalle Lindenstraße</b><br>Lindenstraße 12</p>' },
 ];
 

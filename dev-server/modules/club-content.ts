@@ -3,10 +3,28 @@ import { fileURLToPath } from 'node:url';
 import { NEWS_ACTIONS } from '../club/content-actions.ts';
 import { PICTURE_HOST } from '../club/content-fixtures.ts';
 import { clubInterfaceRoute } from '../club/interface.ts';
-import { defineModule, type StandInReply } from '../kit.ts';
+import { defineModule, html, type StandInReply } from '../kit.ts';
 
 /** Hosts of the associations' news interfaces in the demo settings (`newsInterfaces`). */
 export const ASSOCIATION_NEWS_HOSTS = ['news4.localhost', 'news35.localhost'];
+
+/** Host of the demo map tiles (`mapTileAddress` of the demo settings): no public tile server is ever asked. */
+export const TILE_HOST = 'tiles.localhost';
+
+/** A 256 px map tile: a pale ground with a grid and the tile's numbers. */
+export function drawnTile(z: string, x: string, y: string): StandInReply {
+  const label = [z, x, y].map((part) => part.replace(/\D/g, '').slice(0, 8)).join('/');
+  return {
+    contentType: 'image/svg+xml',
+    headers: { 'Cache-Control': 'max-age=3600' },
+    body:
+      '<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">' +
+      '<rect width="256" height="256" fill="#eef2e6"/>' +
+      '<path d="M0 128 H256 M128 0 V256" stroke="#d5dccb" stroke-width="2"/>' +
+      '<rect x="0.5" y="0.5" width="255" height="255" fill="none" stroke="#c8d0bd"/>' +
+      `<text x="8" y="20" font-family="sans-serif" font-size="12" fill="#8a947c">${label}</text></svg>`,
+  };
+}
 
 /** App address of the demo club (on the app port). */
 export const CLUB_SITE_HOST = 'club.localhost';
@@ -38,6 +56,18 @@ export default defineModule({
   name: 'club-content',
   routes: [
     ...ASSOCIATION_NEWS_HOSTS.map((host) => clubInterfaceRoute(NEWS_ACTIONS, host)),
+    {
+      host: TILE_HOST,
+      method: 'GET',
+      path: '/:z/:x/:y',
+      handler: (req) => drawnTile(req.params.z, req.params.x, req.params.y.replace(/\.png$/, '')),
+    },
+    {
+      host: TILE_HOST,
+      method: 'GET',
+      path: '/copyright',
+      handler: () => html('<!doctype html><title>Kartendaten</title><h1>Kartendaten</h1><p>Demo-Kacheln des Stand-ins.</p>'),
+    },
     {
       host: PICTURE_HOST,
       method: 'GET',

@@ -108,3 +108,27 @@ export async function setDarkMode(page: Page, on: boolean): Promise<void> {
   }, on);
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
 }
+
+/** A screenshot of the page in the light and in the dark theme, to look at; the theme ends light. */
+export async function screensLightAndDark(page: Page, path: (theme: 'light' | 'dark') => string): Promise<void> {
+  for (const theme of ['light', 'dark'] as const) {
+    await setDarkMode(page, theme === 'dark');
+    await page.screenshot({ path: path(theme) });
+  }
+  await setDarkMode(page, false);
+}
+
+/** The addresses the app handed to the system browser, in order. */
+export function browserOpens(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window.__appTest!.platform['browserOpens'] as () => { url: string }[])().map((open) => open.url));
+}
+
+/** The newest toast: its message, duration and position. */
+export async function lastToast(page: Page): Promise<{ message: string; duration: number; position: string }> {
+  const toast = page.locator('ion-toast').last();
+  await expect(toast).toBeAttached();
+  return toast.evaluate((el) => {
+    const t = el as unknown as { message: string; duration: number; position: string };
+    return { message: String(t.message), duration: t.duration, position: t.position };
+  });
+}

@@ -19,18 +19,37 @@ export interface AppSettings {
   feedHost: string;
   /** News interface base addresses of associations, by client id. */
   newsInterfaces: Record<string, string>;
-  /** Scheme and host of the public route planner. */
-  routePlanner: string;
+  /** Scheme and host of the public route planner; a route link is this + "/maps?daddr=" + latitude + "," + longitude. */
+  routePlannerAddress: string;
   /** Base address (scheme, host and path prefix) of the card-checking service. */
   cardCheckBase: string;
   /** Documentation address linked from the "folder" starter page. */
   docsUrl: string;
   /** The club's website, ending in "/": put in front of relative picture paths of the club pages. */
   clubWebsiteAddress: string;
-  /** Raster tile address of the map pages; empty draws no tiles. */
-  mapTileUrl: string;
+  /** Raster tile address of the map pages ("{s}" sub-domain, "{z}/{x}/{y}" tile); empty draws no tiles. */
+  mapTileAddress: string;
+  /** The tile provider's page that the map attribution links to. */
+  mapAttributionAddress: string;
+  /** The fixed place of the location page. */
+  locationPage: LocationPageSettings;
+  /** Welcome text of the running series' home page. */
+  runSeriesWelcome: string;
   /** Imprint entries. */
   imprint: ImprintSettings;
+}
+
+/** The location page's address card and marker. */
+export interface LocationPageSettings {
+  heading: string;
+  street: string;
+  town: string;
+  phone: string;
+  fax: string;
+  latitude: number;
+  longitude: number;
+  /** The marker's popup: the postal address on one line. */
+  popup: string;
 }
 
 export interface ImprintSettings {

@@ -21,11 +21,24 @@ export const settings: AppSettings = {
     '4': `http://${host('news4')}/schnittstelle/`,
     '35': `http://${host('news35')}/schnittstelle/`,
   },
-  routePlanner: `http://${host('maps')}`,
+  routePlannerAddress: `http://${host('maps')}`,
   cardCheckBase: `http://${host('check')}/check/`,
   docsUrl: `http://${host('docs')}/components`,
-  mapTileUrl: '',
   // The stand-in's club host serves the club's pictures.
   clubWebsiteAddress: `http://${host('verein')}/`,
+  mapTileAddress: `http://${host('tiles')}/{z}/{x}/{y}.png`,
+  mapAttributionAddress: `http://${host('tiles')}/copyright`,
+  locationPage: {
+    heading: 'TSV Lindenau 1921 – Geschäftsstelle',
+    street: 'Am Sportpark 3',
+    town: '31135 Lindenau',
+    phone: '05121 98765-0',
+    fax: '05121 98765-9',
+    latitude: 52.15205,
+    longitude: 9.9511,
+    popup: 'Am Sportpark 3, 31135 Lindenau',
+  },
+  runSeriesWelcome:
+    'Bewegung macht Spaß – gemeinsam noch mehr. Die Lorvik-Läufe bringen Teams aus Betrieben, Vereinen und Nachbarschaften auf die Strecke, und nach jedem Firmenlauf feiern alle zusammen im Zielbereich. Veranstaltet von der Laufgemeinschaft Lorvik und dem Stadtsportbund.',
   imprint: IMPRINT,
 };

@@ -12,6 +12,20 @@ import { CalendarPage } from './calendar/calendar.page';
 import { CalendarPageModule } from './calendar/calendar.module';
 import { EventDetailsPage, NO_DATA_TOAST } from './event-details/event-details.page';
 import { EventDetailsPageModule } from './event-details/event-details.module';
+import { NewsPage } from './news/news.page';
+import { NewsPageModule } from './news/news.module';
+import { NewsDetailsPage } from './news-details/news-details.page';
+import { NewsDetailsPageModule } from './news-details/news-details.module';
+import { SportsfinderPage, LOAD_FAILED_TOAST } from './sportsfinder/sportsfinder.page';
+import { SportsfinderPageModule } from './sportsfinder/sportsfinder.module';
+import { SportsfinderDetailsPage } from './sportsfinder-details/sportsfinder-details.page';
+import { SportsfinderDetailsPageModule } from './sportsfinder-details/sportsfinder-details.module';
+import { GalleriesPage } from './galleries/galleries.page';
+import { GalleriesPageModule } from './galleries/galleries.module';
+import { GalleryPage } from './gallery/gallery.page';
+import { GalleryPageModule } from './gallery/gallery.module';
+import { RunListPage } from './run-list/run-list.page';
+import { RunListPageModule } from './run-list/run-list.module';
 
 const INTERFACE = { url: 'http://verein.test/club/', method: 'get', header: [], parametersFormat: 'Default', parameters: [], mapperID: null };
 const EVENT = {
@@ -37,6 +51,8 @@ interface PageUnderTest {
   page: Type<BasePage>;
   options: ClubPageOptions;
   stored?: Record<string, unknown>;
+  /** The data id the records are stored under (the page's identifier). */
+  dataID?: string;
   /** The answer the table bends. */
   good: unknown;
   /** Fields the record cases leave as they are. */
@@ -47,6 +63,16 @@ interface PageUnderTest {
 }
 
 const noDataShown = (page: BasePage) => page.infoCardList?.['noData']?.display ?? false;
+const cardShown = (page: BasePage, key: string) => page.infoCardList?.[key]?.display ?? false;
+const OBJECT_INTERFACE = { url: 'http://verein.test/club/', requestMethod: 'get' };
+const NEWS = { id: 4, titel: 'Flutlicht', datum: '01.02.2027', autor: 'Presse', teaser: 'Neu', thumbnail: [{ path: 'https://verein.example/a.png', height: 20, width: 30 }], text: '<p><a href="https://verein.example">mehr</a></p>', media: [{ path: 'https://verein.example/b.png', height: 20, width: 30 }] };
+const OFFERS = { list: [{ id: 1, name: 'Yoga', sex: 'w', weekdays: [1, 0, 1, 0, 1, 0, 0], sportCategorie: 'Yoga', department: 'Gesundheit', offer: 'Kurs' }], count: 12 };
+const OFFER_DETAILS = {
+  targetGroups: [{ name: 'Erwachsene' }],
+  description: '<p>Sanft</p>',
+  persons: [{ function: 'Leitung', name: 'Anna', phone: '0511', mail: 'anna@verein.example', image: 'https://verein.example/p.png' }],
+  times: [{ day: 7, startTime: '10:00', endTime: '11:00', place: 'Halle' }],
+};
 
 const PAGES: PageUnderTest[] = [
   {
@@ -94,6 +120,103 @@ const PAGES: PageUnderTest[] = [
       failed: (root, bed) => expect([root.querySelector('ion-card.event-card'), bed.toasts]).toEqual([null, [NO_DATA_TOAST]]),
     },
   },
+  {
+    name: 'news list',
+    module: NewsPageModule,
+    page: NewsPage,
+    options: { path: '/news', parameters: { interface: 'http://verein.test/club/' } },
+    good: [NEWS, { ...NEWS, id: 5 }],
+    keep: ['id'],
+    shows: {
+      record: (root) => expect(root.querySelectorAll('ion-card.news-card').length).toBe(2),
+      notRecord: (root, _bed, page) => expect(root.querySelectorAll('ion-card.news-card').length === 0 && (cardShown(page, 'error') || noDataShown(page))).toBe(true),
+      failed: (root, _bed, page) => expect([root.querySelectorAll('ion-card.news-card').length, cardShown(page, 'error')]).toEqual([0, true]),
+    },
+  },
+  {
+    name: 'news details',
+    module: NewsDetailsPageModule,
+    page: NewsDetailsPage,
+    options: { path: '/news-details', parameters: { id: 4, interface: 'http://verein.test/club/' } },
+    good: NEWS,
+    shows: {
+      record: () => undefined,
+      notRecord: (root) => expect(root.querySelector('.article-text')?.textContent ?? '').toBe(''),
+      failed: (root) => expect(root.querySelector('.article-card')).toBeNull(),
+    },
+  },
+  {
+    name: 'sportsfinder, filter search',
+    module: SportsfinderPageModule,
+    page: SportsfinderPage,
+    options: { path: '/sportsfinder', checkNoChanges: false },
+    dataID: 'SportsfinderPage',
+    stored: { baseInfo: { sportCategories: [{ id: 1, name: 'Yoga' }], targetGroup: [], typs: [] }, courses: OFFERS, interface: OBJECT_INTERFACE },
+    good: OFFERS,
+    keep: ['count'],
+    start: (page) => (page as SportsfinderPage).useFilter(),
+    shows: {
+      record: () => undefined,
+      // The list shown before stays, with the error card.
+      notRecord: (root, _bed, page) => expect([root.querySelectorAll('ion-card.offer-card').length, cardShown(page, 'error')]).toEqual([1, true]),
+      failed: (root, _bed, page) => expect([root.querySelectorAll('ion-card.offer-card').length, cardShown(page, 'error')]).toEqual([1, true]),
+    },
+  },
+  {
+    name: 'offer details',
+    module: SportsfinderDetailsPageModule,
+    page: SportsfinderDetailsPage,
+    options: { path: '/sportsfinder-details', parameters: { id: 1 } },
+    dataID: 'SportsfinderDetailsPage',
+    stored: { interface: OBJECT_INTERFACE },
+    good: OFFER_DETAILS,
+    shows: {
+      record: () => undefined,
+      notRecord: (root) => expect(root.querySelectorAll('.person, .training-time').length).toBe(0),
+      failed: (_root, bed) => expect(bed.toasts).toEqual([LOAD_FAILED_TOAST]),
+    },
+  },
+  {
+    name: 'galleries list',
+    module: GalleriesPageModule,
+    page: GalleriesPage,
+    options: { path: '/galleries', parameters: { interface: OBJECT_INTERFACE } },
+    good: [{ id: 1, name: 'Sommerfest', description: 'Bilder', prefioImage: '' }, { id: 2, name: 'Lauf', description: '', prefioImage: 'https://verein.example/v.png' }],
+    keep: ['id'],
+    shows: {
+      record: (root) => expect(root.querySelectorAll('ion-card.gallery-card').length).toBe(2),
+      notRecord: (root) => expect(root.querySelectorAll('ion-card.gallery-card').length).toBe(0),
+      failed: (root, bed) => expect([root.querySelectorAll('ion-card.gallery-card').length, bed.toasts]).toEqual([0, [NO_DATA_TOAST]]),
+    },
+  },
+  {
+    name: 'gallery',
+    module: GalleryPageModule,
+    page: GalleryPage,
+    options: { path: '/gallery', title: '', parameters: { id: 1, interface: OBJECT_INTERFACE } },
+    good: { name: 'Sommerfest', images: [{ id: 1, name: 'Bühne', url: 'https://verein.example/1.png' }, { id: 2, name: '', url: 'https://verein.example/2.png' }] },
+    keep: ['id'],
+    shows: {
+      record: () => undefined,
+      notRecord: (root) => expect(root.querySelectorAll('.grid-picture').length).toBe(0),
+      failed: (root) => expect(root.querySelectorAll('.grid-picture').length).toBe(0),
+    },
+  },
+  {
+    name: 'run list',
+    module: RunListPageModule,
+    page: RunListPage,
+    options: { path: '/run-list' },
+    dataID: 'RunListPage',
+    stored: { interface: OBJECT_INTERFACE },
+    good: [{ name: 'Firmenlauf', short_name: 'Firmenlauf', place: 'Hafen', date: '2027-06-10T18:00:00', untilAsAction: '2099-01-01T00:00:00' }],
+    keep: ['date', 'untilAsAction'],
+    shows: {
+      record: () => undefined,
+      notRecord: (root) => expect(root.querySelectorAll('.run-row').length).toBe(0),
+      failed: (root) => expect(root.querySelectorAll('.run-row').length).toBe(0),
+    },
+  },
 ];
 
 const RUNS = PAGES.flatMap((target) => HOSTILE_CASES.map((c) => [`${target.name}: ${c.name}`, target, c] as const));
@@ -114,7 +237,8 @@ describe('club content pages against hostile server answers', () => {
     });
     bed = setUpClubTestBed([]);
     errors = TestBed.inject(ErrorHandler) as RecordingErrorHandler;
-    if (target.stored) bed.storage.values.set('CalendarPage', recordSetOf('CalendarPage', target.stored));
+    const dataID = target.dataID ?? 'CalendarPage';
+    if (target.stored) bed.storage.values.set(dataID, recordSetOf(dataID, target.stored));
     const opened = openClubPage(bed, target.page, target.options);
     await settle();
     target.start?.(opened.page);

@@ -19,6 +19,7 @@ export const ICONS: Readonly<Record<string, IconDefinition>> = {
   'at': fas.faAt,
   'bars': fas.faBars,
   'bell': fas.faBell,
+  'bell-slash': fas.faBellSlash,
   'biking': fas.faBiking,
   'building': fas.faBuilding,
   'bullhorn': fas.faBullhorn,

@@ -1,16 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { BasePage } from '../../../framework/base-page/base-page';
-import { ComponentConf, InfoCard } from '../../../framework/base-page/page-records';
-import { ToastPosition } from '../../../framework/enums';
-import { log } from '../../../framework/log';
+import { ComponentConf } from '../../../framework/base-page/page-records';
 import { MenuItemFactory } from '../../../framework/navigation/menu-item-factory';
 import { MenuItem } from '../../../framework/records/menu-item';
 import { NameValue } from '../../../framework/records/name-value';
 import { DeviceInfo, NetworkState } from '../../../platform/device-services';
 import { CalendarEvent, EventCategory, isCancelled } from '../shared/calendar-event';
+import { TAPS_TO_UNLOCK, checkConnection, noConnectionCard, showAppVersion, unlockAdminMenu } from '../shared/home-page';
 import { NewsItem, onlyRecords, textOf } from '../shared/news-item';
 
-export const TAPS_TO_UNLOCK = 12;
 export const ADMIN_MENU = 'testter';
 
 /** A recent push notification on the home page. */
@@ -22,17 +20,6 @@ export interface HomeNotification {
 /** The sections a configured parameter switches on by its presence. */
 const SECTIONS = ['useRefreshData', 'lastPushNotifications', 'wellcomeText', 'nextEvents', 'lastNews', 'homeMenue'] as const;
 type Section = (typeof SECTIONS)[number];
-
-/** The "no connection" card of the club home pages. */
-export function noConnectionCard(): InfoCard {
-  const card = new InfoCard(true);
-  card.title = 'Fehler: keine internet Verbindung';
-  card.message =
-    'Es besteht keine Verbindung zum Internet. Wenn Sie die App gerade erst gestarted haben überprüfen Sie Ihre internet Verbindung und Starten Sie die App neu, um die App im fullem umfang nutzen zu können.';
-  card.color = 'danger';
-  card.icon = 'exclamation-triangle';
-  return card;
-}
 
 @Component({
   selector: 'app-base-home',
@@ -69,13 +56,7 @@ export class BaseHomePage extends BasePage {
     this.show = this.noSections();
     this.setShowPageObjs();
     const generation = this.loadGeneration;
-    // Answers after the first opening has set up its cards, so the card shows then too.
-    this.network
-      .connectionType()
-      .then((type) => {
-        if (type === 'none' && generation === this.loadGeneration) this.displayInfoCard('noConnection');
-      })
-      .catch((error) => log.warn('Network state could not be read', error));
+    checkConnection(this, this.network, () => generation === this.loadGeneration);
   }
 
   override afterModifiedDataFromStorage(name: string): void {
@@ -134,18 +115,14 @@ export class BaseHomePage extends BasePage {
     this.testerCount++;
     if (this.testerCount < TAPS_TO_UNLOCK) return;
     this.testerCount = 0;
-    void this.showToast('Adminmenü Aktive', 3000, ToastPosition.MIDDLE);
-    this.setSubMenuByName(ADMIN_MENU);
+    unlockAdminMenu(this, ADMIN_MENU);
   }
 
   addToCount(): void {
     this.count++;
     if (this.count < TAPS_TO_UNLOCK) return;
     this.count = 0;
-    this.device
-      .appVersion()
-      .then((version) => this.showToast('v' + version, 5000, ToastPosition.MIDDLE))
-      .catch((error) => log.warn('App version could not be read', error));
+    showAppVersion(this, this.device);
   }
 
   get debug(): boolean {

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { GalleryPage } from './gallery.page';
 
 @NgModule({
   declarations: [GalleryPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: GalleryPage }])],
+  imports: [...PAGE_FRAME, RouterModule.forChild([{ path: '', component: GalleryPage }])],
 })
 export class GalleryPageModule {}

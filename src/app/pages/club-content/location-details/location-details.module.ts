@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { LocationDetailsPage } from './location-details.page';
 
 @NgModule({
   declarations: [LocationDetailsPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: LocationDetailsPage }])],
+  imports: [...PAGE_FRAME, IonCard, IonCardContent, RouterModule.forChild([{ path: '', component: LocationDetailsPage }])],
 })
 export class LocationDetailsPageModule {}

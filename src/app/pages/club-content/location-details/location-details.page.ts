@@ -1,11 +1,59 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, ViewEncapsulation } from '@angular/core';
+import type { Map as LeafletMap } from 'leaflet';
+import { settings } from '../../../../environments/settings';
+import { BasePage } from '../../../framework/base-page/base-page';
+import { ComponentConf } from '../../../framework/base-page/page-records';
+import { log } from '../../../framework/log';
+import { buildLocationMap } from '../shared/club-map';
 
 @Component({
   selector: 'app-location-details',
   templateUrl: './location-details.page.html',
-  styleUrls: ['./location-details.page.scss'],
+  styleUrls: ['../shared/club-map.scss', './location-details.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
+  // Leaflet makes the map's elements itself.
+  encapsulation: ViewEncapsulation.None,
 })
-export class LocationDetailsPage {
-  static readonly pageName = 'LocationDetailsPage';
+export class LocationDetailsPage extends BasePage {
+  static override readonly pageName = 'LocationDetailsPage';
+
+  @ViewChild('mapArea', { static: true }) private mapArea?: ElementRef<HTMLElement>;
+  readonly place = settings.locationPage;
+  map: LeafletMap | null = null;
+
+  override componentConf(conf: ComponentConf): ComponentConf {
+    conf.identifier = 'LocationDetailsPage';
+    return conf;
+  }
+
+  /** The page reads neither records nor parameters. */
+  override checkForNeededNavParameter(): boolean {
+    return true;
+  }
+
+  ionViewDidEnter(): void {
+    const element = this.mapArea?.nativeElement;
+    if (!element) return;
+    this.removeMap();
+    try {
+      this.map = buildLocationMap(element, (url, target) => this.openInAppBrowser(url, target));
+    } catch (error) {
+      log.error('The map could not be built', error);
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.removeMap();
+  }
+
+  override ngOnDestroy(): void {
+    this.removeMap();
+    super.ngOnDestroy();
+  }
+
+  private removeMap(): void {
+    this.map?.remove();
+    this.map = null;
+  }
 }

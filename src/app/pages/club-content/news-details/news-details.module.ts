@@ -2,8 +2,10 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { FocusableScroll } from '../../../widgets/focusable-scroll/focusable-scroll.directive';
 import { OutsideLinks } from '../../../widgets/outside-links/outside-links.directive';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
+import { NewsByLine } from '../shared/news-by-line.component';
 import { SlideDirective, SlidesComponent } from '../../../widgets/slides/slides.component';
 import { TestModeBar } from '../../../widgets/test-mode-bar/test-mode-bar.component';
 import { NewsDetailsPage } from './news-details.page';
@@ -13,6 +15,8 @@ import { NewsDetailsPage } from './news-details.page';
   imports: [
     ...PAGE_FRAME,
     TestModeBar,
+    NewsByLine,
+    FocusableScroll,
     OutsideLinks,
     SlidesComponent,
     SlideDirective,

@@ -7,6 +7,8 @@ import { clubRequest } from '../shared/club-content-api';
 import { LEAGUE_TEST_GLOBAL, PAGE_TYPE, interfaceKey } from '../shared/club-keys';
 import { NewsImage, NewsItem, onlyRecords, textOf } from '../shared/news-item';
 
+/** The theme's link colour in the light and the dark palette alike. */
+const LINK_COLOUR = 'var(--ion-color-primary, #0b4f8a)';
 /** Delay before the article's links are bound (the binding itself waits a further 500 ms). */
 const LINK_BINDING_DELAY_MS = 500;
 
@@ -75,7 +77,7 @@ export class NewsDetailsPage extends BasePage {
           log.warn('The article answer is not a record');
           return;
         }
-        const article: NewsItem = { ...answer, text: TextUtils.setDataURLs(textOf(answer.text)) };
+        const article: NewsItem = { ...answer, text: TextUtils.setDataURLs(textOf(answer.text), LINK_COLOUR) };
         this.data['news'] = [article];
         this.data['title'] = textOf(article.titel);
         setTimeout(() => this.addURLClickEventListener(), LINK_BINDING_DELAY_MS);

@@ -7,6 +7,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { PAGE_FRAME, PAGE_REFRESHER } from '../../../widgets/page-frame';
+import { NewsByLine } from '../shared/news-by-line.component';
 import { TestModeBar } from '../../../widgets/test-mode-bar/test-mode-bar.component';
 import { NewsPage } from './news.page';
 
@@ -17,6 +18,7 @@ import { NewsPage } from './news.page';
     ...PAGE_REFRESHER,
     NgTemplateOutlet,
     TestModeBar,
+    NewsByLine,
     IonCard,
     IonCardHeader,
     IonCardTitle,

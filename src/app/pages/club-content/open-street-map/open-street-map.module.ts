@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { OpenStreetMapPage } from './open-street-map.page';
 
 @NgModule({
   declarations: [OpenStreetMapPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: OpenStreetMapPage }])],
+  imports: [...PAGE_FRAME, RouterModule.forChild([{ path: '', component: OpenStreetMapPage }])],
 })
 export class OpenStreetMapPageModule {}

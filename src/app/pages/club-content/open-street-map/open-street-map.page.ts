@@ -1,11 +1,79 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, ViewEncapsulation } from '@angular/core';
+import type { Map as LeafletMap } from 'leaflet';
+import { BasePage } from '../../../framework/base-page/base-page';
+import { ComponentConf } from '../../../framework/base-page/page-records';
+import { log } from '../../../framework/log';
+import { MapAddress, buildAddressMap } from '../shared/club-map';
+import { onlyRecords } from '../shared/news-item';
 
 @Component({
   selector: 'app-open-street-map',
   templateUrl: './open-street-map.page.html',
-  styleUrls: ['./open-street-map.page.scss'],
+  styleUrls: ['../shared/club-map.scss', './open-street-map.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
+  // Leaflet makes the map's elements itself.
+  encapsulation: ViewEncapsulation.None,
 })
-export class OpenStreetMapPage {
-  static readonly pageName = 'OpenStreetMapPage';
+export class OpenStreetMapPage extends BasePage {
+  static override readonly pageName = 'OpenStreetMapPage';
+
+  @ViewChild('mapArea', { static: true }) private mapArea?: ElementRef<HTMLElement>;
+  map: LeafletMap | null = null;
+  /** The page is on screen: a map fitted before would fit a container of no size. */
+  private entered = false;
+  private recordsIn = false;
+
+  override componentConf(conf: ComponentConf): ComponentConf {
+    conf.identifier = 'OpenStreetMapPage';
+    return conf;
+  }
+
+  override initialize(): void {
+    this.recordsIn = false;
+    this.data['addresses'] = [];
+    this.setPageData();
+  }
+
+  override afterModifiedDataFromStorage(_name: string, allLoaded: boolean): void {
+    if (!allLoaded) return;
+    this.recordsIn = true;
+    this.buildMap();
+  }
+
+  ionViewDidEnter(): void {
+    this.entered = true;
+    this.buildMap();
+  }
+
+  ionViewWillLeave(): void {
+    this.entered = false;
+    this.removeMap();
+  }
+
+  override ngOnDestroy(): void {
+    this.removeMap();
+    super.ngOnDestroy();
+  }
+
+  get addresses(): MapAddress[] {
+    return onlyRecords<MapAddress>(this.data['addresses']);
+  }
+
+  /** A new map view from the addresses held, in place of the one before. */
+  private buildMap(): void {
+    const element = this.mapArea?.nativeElement;
+    if (!this.entered || !this.recordsIn || !element) return;
+    this.removeMap();
+    try {
+      this.map = buildAddressMap(element, this.addresses, (url, target) => this.openInAppBrowser(url, target));
+    } catch (error) {
+      log.error('The map could not be built', error);
+    }
+  }
+
+  private removeMap(): void {
+    this.map?.remove();
+    this.map = null;
+  }
 }

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { FocusableScroll } from '../../../widgets/focusable-scroll/focusable-scroll.directive';
+import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { RunResultListPage } from './run-result-list.page';
 
 @NgModule({
   declarations: [RunResultListPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: RunResultListPage }])],
+  imports: [...PAGE_FRAME, FocusableScroll, RouterModule.forChild([{ path: '', component: RunResultListPage }])],
 })
 export class RunResultListPageModule {}

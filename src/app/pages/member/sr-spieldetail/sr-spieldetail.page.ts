@@ -32,7 +32,7 @@ function coordinate(value: unknown): string | null {
 }
 
 /** The route planner's address to the hall, or null when a coordinate is missing. */
-export function routePlannerUrl(assignment: RefereeAssignment | null | undefined, planner = settings.routePlanner): string | null {
+export function routePlannerUrl(assignment: RefereeAssignment | null | undefined, planner = settings.routePlannerAddress): string | null {
   const lat = coordinate(assignment?.halle_lat);
   const lng = coordinate(assignment?.halle_lng);
   if (lat === null || lng === null) return null;

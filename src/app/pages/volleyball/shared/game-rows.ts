@@ -1,6 +1,6 @@
 // The rules of a game row, shared by the league overview, team details, club details and game details.
 import { settings } from '../../../../environments/settings';
-import { routePlannerLink } from '../../../framework/helpers/route-planner';
+import { coordinateText, routePlannerLink } from '../../../framework/helpers/route-planner';
 import { Row, shownText } from './league-answers';
 
 /** One game as the league answers `ergebnis`, `vorschau` and `spielplan` send it; every value shown as sent. */
@@ -59,19 +59,11 @@ export function thirdLine(game: LeagueGame): string | null {
   return setsLine(game) ?? hallLine(game);
 }
 
-/** A coordinate as a finite number, or null. */
-function coordinate(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : null;
-}
-
 /** The route planner's link to a position, built from the parsed numbers; null unless both parse. */
-export function routeToPosition(latitude: unknown, longitude: unknown, planner = settings.routePlanner): string | null {
-  const lat = coordinate(latitude);
-  const lng = coordinate(longitude);
-  return lat === null || lng === null ? null : routePlannerLink(planner, String(lat), String(lng));
+export function routeToPosition(latitude: unknown, longitude: unknown, planner = settings.routePlannerAddress): string | null {
+  const lat = coordinateText(latitude);
+  const lng = coordinateText(longitude);
+  return lat === null || lng === null ? null : routePlannerLink(planner, lat, lng);
 }
 
 export const NO_POSITION_TOAST = 'Keine Ortsdaten verfügbar.';

@@ -1,0 +1,102 @@
+import { TestRequest } from '@angular/common/http/testing';
+import { vi } from 'vitest';
+import { ClubTestBed, answer, failStatus, openClubPage, queryOf, recordSetOf, settle, setUpClubTestBed } from '../../../../testing/club-page-testbed';
+import { NewsDetailsPage } from '../news-details/news-details.page';
+import { NewsPage } from './news.page';
+
+const ADDRESS = 'http://news4.test/schnittstelle/';
+const item = (id: number) => ({ id, titel: `Meldung ${id}`, datum: '01.02.2027', autor: 'Presse', teaser: 'Kurz', thumbnail: [{ path: 'p.png' }] });
+
+describe('NewsPage and NewsDetailsPage', () => {
+  let bed: ClubTestBed;
+  const request = (prefix: string): TestRequest => bed.backend.expectOne((r) => r.url.startsWith(prefix));
+  const shown = (page: NewsPage, key: string) => page.infoCardList?.[key]?.display ?? false;
+
+  beforeEach(() => {
+    bed = setUpClubTestBed([NewsPage, NewsDetailsPage]);
+  });
+  afterEach(() => {
+    bed.backend.verify();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('with an interface address: the news keys in order, no records read, items hand on the same address and their id', async () => {
+    const list = openClubPage(bed, NewsPage, { path: '/news', parameters: { interface: ADDRESS } }).page;
+    const sent = request(ADDRESS);
+    expect([...queryOf(sent)]).toEqual([
+      ['type', '1234561'],
+      ['tx_moxtrel_interface[action]', 'news'],
+    ]);
+    answer(sent, [item(1), item(2)]);
+    expect(bed.storage.reads).toEqual([]);
+    const push = vi.spyOn(bed.nav, 'pushPage');
+    list.showNewsDetails(2);
+    const pushed = push.mock.calls[0][0].component;
+    expect([pushed.component, pushed.title, pushed.parameter.map((p) => [p.name, p.value])]).toEqual([
+      '/news-details',
+      '',
+      [
+        ['id', 2],
+        ['interface', ADDRESS],
+      ],
+    ]);
+  });
+
+  it.each<[string, unknown, 0 | 1 | null]>([
+    ['absent', undefined, 1],
+    ['0', 0, 0],
+    ['"1"', '1', 1],
+    ['2', 2, null],
+  ])('the layout record %s gives layout %s', async (_name, layout, expected) => {
+    bed.storage.values.set('NewsPage', recordSetOf('NewsPage', { news: [item(1)], ...(layout === undefined ? {} : { layout }) }));
+    const list = openClubPage(bed, NewsPage, { path: '/news' }).page;
+    await settle();
+    expect(list.layout).toBe(expected);
+  });
+
+  it('an empty answer shows noData, an error "Fehler"; a refresh hides it and closes 1000 ms after the answer', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const list = openClubPage(bed, NewsPage, { path: '/news', parameters: { interface: ADDRESS } }).page;
+    failStatus(request(ADDRESS));
+    expect(shown(list, 'error')).toBe(true);
+    const complete = vi.fn();
+    list.refreshNews({ target: { complete } });
+    expect(shown(list, 'error')).toBe(false);
+    answer(request(ADDRESS), []);
+    expect(shown(list, 'noData')).toBe(true);
+    vi.advanceTimersByTime(999);
+    expect(complete).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('details with both ways: the later answer shows, the overlay is dismissed once; links are rewritten', async () => {
+    bed.storage.values.set('NewsDetailsPage', recordSetOf('NewsDetailsPage', { newsInterface: { url: 'http://verein.test/news/', requestMethod: 'get' } }));
+    const details = openClubPage(bed, NewsDetailsPage, { path: '/news-details', parameters: { id: 7, interface: ADDRESS } }).page;
+    const dismiss = vi.spyOn(details, 'dismissSpiner');
+    await settle();
+    const byAddress = request(ADDRESS);
+    const byRecord = request('http://verein.test/news/');
+    expect([...queryOf(byRecord)]).toEqual([
+      ['type', '1234561'],
+      ['tx_moxtrel_interface[action]', 'singleNews'],
+      ['tx_moxtrel_interface[news]', '7'],
+    ]);
+    answer(byAddress, { titel: 'Erst', text: '<a href="https://a.example">a</a>' });
+    answer(byRecord, { titel: 'Später', text: '<p><a href="https://b.example">b</a></p>' });
+    expect(details.data['title']).toBe('Später');
+    expect(details.article?.text).toContain('class="a-click"');
+    expect(details.article?.text).toContain('data-url="https://b.example"');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('details without an address: the title "News" and the record way', async () => {
+    bed.storage.values.set('NewsDetailsPage', recordSetOf('NewsDetailsPage', { newsInterface: { url: 'http://verein.test/news/', requestMethod: 'get' } }));
+    const details = openClubPage(bed, NewsDetailsPage, { path: '/news-details', parameters: { id: 3, interface: '' } }).page;
+    expect(details.data['title']).toBe('News');
+    await settle();
+    answer(request('http://verein.test/news/'), { titel: 'Meldung 3', text: '' });
+    expect(details.data['title']).toBe('Meldung 3');
+  });
+});
