@@ -151,6 +151,8 @@ export async function openFirstSlot(page: Page): Promise<ReturnType<Page['locato
 /** Pulls the page's content down until its refresher fires, as a finger would. */
 export async function pullToRefresh(page: Page, host: string): Promise<void> {
   const content = shown(page, host).locator('ion-content');
+  // A pull starts only at the top of the content.
+  await content.evaluate((el) => (el as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
   const box = (await content.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 20;
@@ -158,6 +160,16 @@ export async function pullToRefresh(page: Page, host: string): Promise<void> {
   await page.mouse.down();
   for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 25);
   await page.mouse.up();
+}
+
+/**
+ * Fires the page's refresher as a finished pull does. The framework's native refresher answers only
+ * the first mouse pull of a page in the headless browser, so tests that refresh again use this.
+ */
+export async function refreshAgain(page: Page, host: string): Promise<void> {
+  await shown(page, host)
+    .locator('ion-refresher')
+    .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined }, bubbles: true })));
 }
 
 /** Whether the page's refresher has settled again (completed, or never pulled). */

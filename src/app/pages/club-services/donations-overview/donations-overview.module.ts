@@ -16,6 +16,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FocusableScroll } from '../../../widgets/focusable-scroll/focusable-scroll.directive';
 import { ION_ICON } from '../../../widgets/ion-icons/ion-icons';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { DonationsOverviewPage } from './donations-overview.page';
@@ -25,6 +26,7 @@ import { DonationsOverviewPage } from './donations-overview.page';
   imports: [
     ...PAGE_FRAME,
     ...ION_ICON,
+    FocusableScroll,
     IonButton,
     IonCard,
     IonCardHeader,

@@ -93,8 +93,16 @@ export class OpeningHoursPage extends ClubPage {
   /** Scrolls to the holiday entry of that id; found by its id among the page's entries, never by a built selector. */
   scrollToItem(id: string | undefined): void {
     const target = this.holidayEntries?.find((entry) => entry.nativeElement.id === id)?.nativeElement;
-    if (!target || !this.content) return;
-    void this.content.scrollToPoint(0, target.offsetTop, SCROLL_MS);
+    const content = this.content;
+    if (!target || !content) return;
+    content
+      .getScrollElement()
+      .then((area) => {
+        // The entry's offset within the scrolling area, whatever element it is nested in.
+        const offset = target.getBoundingClientRect().top - area.getBoundingClientRect().top + area.scrollTop;
+        return content.scrollToPoint(0, offset, SCROLL_MS);
+      })
+      .catch((error) => log.error('Could not scroll to the holiday', error));
   }
 
   refreshOpeningHours(event: RefreshEvent): void {
