@@ -6,14 +6,13 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ION_ICON } from '../../../widgets/ion-icons/ion-icons';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
+import { ClubDatePicker } from '../shared/club-date-picker.component';
 import { SeminarsPage } from './seminars.page';
 
 @NgModule({
@@ -21,15 +20,14 @@ import { SeminarsPage } from './seminars.page';
   imports: [
     ...PAGE_FRAME,
     ...ION_ICON,
+    ClubDatePicker,
     IonBadge,
     IonButton,
     IonCard,
     IonCardContent,
     IonCardHeader,
     IonCardTitle,
-    IonDatetime,
     IonHeader,
-    IonModal,
     IonSearchbar,
     IonText,
     IonToolbar,
