@@ -1,5 +1,5 @@
 // Builds the two measured apps and reads their transfer sizes from the build's stats.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { REPO_ROOT, runTool } from '../scripts/run.ts';
@@ -153,7 +153,10 @@ export function bigScripts(app: BuiltApp, requests: string[], minGzip = 5000): s
       const name = input.includes('@ionic/core/components/ion-') ? input.replace(/^.*\/(ion-[^/]+)\.js$/, '$1') : origin(input);
       parts.set(name, (parts.get(name) ?? 0) + bytesInOutput);
     }
-    const top = [...parts].sort((a, b) => b[1] - a[1]).slice(0, 6).map(([name, bytes]) => `${name} ${(bytes / 1000).toFixed(0)}k`);
+    const top = [...parts]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 6)
+      .map(([name, bytes]) => `${name} ${(bytes / 1000).toFixed(0)}k`);
     out.push(`${file} ${(gzip / 1000).toFixed(1)} kB gzip${output.entryPoint ? ` (${output.entryPoint})` : ''}: ${top.join(', ')}`);
   }
   return out;
@@ -219,8 +222,37 @@ export interface StartScreenConf {
   version?: unknown;
 }
 
-/** The start screens of the shipped configuration. */
-export function configuredStartScreens(app: BuiltApp): { update?: StartScreenConf; welcome?: StartScreenConf } {
-  const config = JSON.parse(readFileSync(join(app.root, 'assets/data/app-data.json'), 'utf8')) as Record<string, StartScreenConf | undefined>;
+/** The shipped configuration of a build. */
+export function shippedConfig(app: BuiltApp): string {
+  return join(app.root, 'assets/data/app-data.json');
+}
+
+/** The start screens of a configuration file (the shipped one by default). */
+export function configuredStartScreens(file: string = shippedConfig(APP)): { update?: StartScreenConf; welcome?: StartScreenConf } {
+  const config = JSON.parse(readFileSync(file, 'utf8')) as Record<string, StartScreenConf | undefined>;
   return { update: config['updateScreenConf'], welcome: config['welcomeScreenConf'] };
+}
+
+/**
+ * The second configuration when none is given: the shipped one, its access page the main menu (the
+ * start restores a login) and its side menu naming three shell pages that the main menu doesn't name,
+ * so the pages preloaded after the start show that preloading follows the configuration.
+ */
+export function variantConfig(app: BuiltApp): string {
+  const config = JSON.parse(readFileSync(shippedConfig(app), 'utf8')) as Record<string, unknown>;
+  const components = (config['components'] as Record<string, unknown>[]) ?? [];
+  const base = components[0] ?? {};
+  const extra = ['/show-html', '/settings-controller', '/account'].map((path, i) => ({
+    ...base,
+    id: 900 + i,
+    title: path.slice(1),
+    component: path,
+    dataID: null,
+  }));
+  const navigation = Array.isArray(config['navigation']) ? (config['navigation'] as unknown[]) : [];
+  config['components'] = [...components, ...extra];
+  config['navigation'] = [...navigation, ...extra.map((entry) => ({ componentID: entry.id, itemType: 'Item' }))];
+  const file = join(OUT, 'second-config.json');
+  writeFileSync(file, JSON.stringify(config, null, 2));
+  return file;
 }

@@ -5,9 +5,9 @@
 // cache, a new document), with the CPU slowed.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 import { seedStore, timeTap, waitForMark, waitForStoreKey, openRun, type RunPage, type ContextSetup } from './browser.ts';
-import { APP, configuredStartScreens } from './build.ts';
+import { APP, bigScripts, configuredStartScreens } from './build.ts';
 import { autoLoginRecord, BENCH_ACCOUNT, serveBigAssignments, serveBigLicences } from './fixtures.ts';
 import type { Condition } from './probe.ts';
 import { Diagnostics, type Diagnosis } from './profile.ts';
@@ -111,7 +111,10 @@ async function sampledTogether(bench: BenchContext, cases: Case[]): Promise<Resu
       const run = await openRun(bench.browser, setup);
       const diagnostics = diagnostic ? new Diagnostics(run.page, run.cdp, bench.roots) : null;
       try {
-        const values = await measure(run, within(diagnostics, (diagnosis) => (entry(out, label).diagnosis = diagnosis)));
+        const values = await measure(
+          run,
+          within(diagnostics, (diagnosis) => (entry(out, label).diagnosis = diagnosis)),
+        );
         if (i > 0 && !diagnostic) for (const [name, value] of Object.entries(values)) entry(out, name).samples.push(value);
       } catch (error) {
         if (!diagnostic) entry(out, label).failures.push(shortError(error));
@@ -138,10 +141,10 @@ function logoBase64(): string | null {
 }
 
 /** The first start of a context: the app runs until it has stored that the update screen was seen. */
-async function firstStart(page: Page, appUrl: string): Promise<void> {
+async function firstStart(page: Page, appUrl: string, config?: string): Promise<void> {
   await page.goto(`${appUrl}/`);
   await page.waitForURL((url) => url.pathname !== '/' && url.pathname !== '/start', { timeout: 20_000 });
-  const screens = configuredStartScreens(APP);
+  const screens = configuredStartScreens(config);
   if (screens.update?.active) {
     await waitForStoreKey(page, 'updateScreenConfig');
   }
@@ -152,8 +155,8 @@ async function firstStart(page: Page, appUrl: string): Promise<void> {
 }
 
 /** A context whose next start restores the login of the bench account. */
-async function withRestoredLogin(run: RunPage, appUrl: string): Promise<void> {
-  await firstStart(run.page, appUrl);
+async function withRestoredLogin(run: RunPage, appUrl: string, config?: string): Promise<void> {
+  await firstStart(run.page, appUrl, config);
   await seedStore(run.page, { autoLoginAccount: autoLoginRecord(logoBase64()) });
 }
 
@@ -226,6 +229,55 @@ export async function startFigures(bench: BenchContext): Promise<StartFigures> {
   return { access: access.get('access')!, menu: menu.get('menu')!, baseline: baseline.get('baseline')! };
 }
 
+/** Any configuration's first page is ready once it is shown (the start page aside) and its content has a size. */
+export const FIRST_PAGE_READY: Condition = {
+  selector: 'ion-router-outlet > .ion-page:not(app-start):not(.ion-page-hidden)',
+  inner: 'ion-content',
+};
+
+export interface SecondConfiguration {
+  /** The configuration file the second host serves. */
+  file: string;
+  /** The start restores the bench account's login (the default variant, whose access page is the main menu). */
+  restoredLogin: boolean;
+}
+
+/**
+ * The start of the second configuration to its first page, with the page modules loaded in the
+ * seconds after it was ready (what preloading took from that configuration).
+ */
+export async function secondStart(bench: BenchContext, second: SecondConfiguration): Promise<Sampled> {
+  const url = bench.servers.secondUrl;
+  const after: string[] = [];
+  const result = await sampled(bench, 'second', contextSetup(bench, { second: FIRST_PAGE_READY }), async (run, profiled) => {
+    if (second.restoredLogin) await withRestoredLogin(run, url, second.file);
+    else await firstStart(run.page, url, second.file);
+    const time = await measuredStart(run, `${url}/`, 'second', profiled);
+    const requests: string[] = [];
+    const note = (request: Request) => {
+      const address = new URL(request.url());
+      requests.push(`${request.method()} ${address.host}${address.pathname} (${request.resourceType()})`);
+    };
+    run.page.on('request', note);
+    await run.page.waitForTimeout(4000);
+    run.page.off('request', note);
+    after.splice(
+      0,
+      after.length,
+      ...bigScripts(APP, requests, 0)
+        .map((line) => /\(src\/app\/pages\/([^)]+)\.module\.ts\)/.exec(line)?.[1] ?? '')
+        .filter(Boolean),
+    );
+    return { second: time };
+  });
+  const entry = result.get('second')!;
+  entry.detail = {
+    'first page': second.restoredLogin ? '/main-menu' : 'its access page',
+    'page modules preloaded in 4 s after ready': after.join(', ') || 'none',
+  };
+  return entry;
+}
+
 interface Step {
   name: string;
   tap: string;
@@ -258,7 +310,12 @@ const ROUND: Step[] = [
   // Not part of the round: the first forward step again, its page's code now loaded, to tell
   // loading the page's chunks apart from building and showing the page.
   { name: 'licences → back to main menu', tap: backButton('app-lizenzen'), target: pageShown('app-main-menu'), extra: true },
-  { name: 'main menu → assignments, second visit', tap: menuEntry('/schiedsrichter'), target: pageShown('app-schiedsrichter'), extra: true },
+  {
+    name: 'main menu → assignments, second visit',
+    tap: menuEntry('/schiedsrichter'),
+    target: pageShown('app-schiedsrichter'),
+    extra: true,
+  },
 ];
 
 /** Names of the steps that count for the round's median. */
@@ -315,7 +372,10 @@ export async function navigationRound(bench: BenchContext): Promise<Map<string, 
  * gesture is a synthesized smooth wheel scroll (synthesized touch scrolls don't move
  * ion-content in headless Chromium).
  */
-async function scrollFrames(run: RunPage, contentSelector: string): Promise<{ dropped: number; frames: number; ms: number; scrolled: number }> {
+async function scrollFrames(
+  run: RunPage,
+  contentSelector: string,
+): Promise<{ dropped: number; frames: number; ms: number; scrolled: number }> {
   const content = run.page.locator(contentSelector).first();
   const box = await content.boundingBox();
   if (!box) throw new Error(`${contentSelector} has no box`);

@@ -29,8 +29,7 @@ export function autoLoginRecord(logoBase64: string | null) {
   };
 }
 
-const isMemberResource = (resource: string) => (url: URL) =>
-  url.hostname.endsWith('api.localhost') && url.pathname.endsWith(resource);
+const isMemberResource = (resource: string) => (url: URL) => url.hostname.endsWith('api.localhost') && url.pathname.endsWith(resource);
 
 /** CORS headers for an answer made here, as the stand-in gives them. */
 function corsFor(route: Route): Record<string, string> {

@@ -73,7 +73,12 @@ export function targets(figures: Record<string, Figure>, sizes: BundleSizes): Ta
     ['menuStart', 'start to the main menu (restored login)'],
   ] as const) {
     const r = ratio(figures[key], figures['baselineStart']);
-    list.push({ name: `${label} / baseline`, limit: '≤ 1.25×', value: r === null ? 'n/a' : `${r.toFixed(2)}×`, met: r === null ? null : r <= 1.25 });
+    list.push({
+      name: `${label} / baseline`,
+      limit: '≤ 1.25×',
+      value: r === null ? 'n/a' : `${r.toFixed(2)}×`,
+      met: r === null ? null : r <= 1.25,
+    });
   }
   const nav = figures['navigation'].median;
   list.push({ name: 'navigation, median tap to first paint', limit: '≤ 100 ms', value: ms(nav), met: nav === null ? null : nav <= 100 });
@@ -93,7 +98,14 @@ function pad(text: string, width: number): string {
 
 function table(rows: string[][]): string {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
-  return rows.map((row) => row.map((cell, i) => pad(cell, widths[i])).join('  ').trimEnd()).join('\n');
+  return rows
+    .map((row) =>
+      row
+        .map((cell, i) => pad(cell, widths[i]))
+        .join('  ')
+        .trimEnd(),
+    )
+    .join('\n');
 }
 
 function cell(value: number | null, unit: Figure['unit']): string {
@@ -107,7 +119,13 @@ export function printReport(figures: Figure[], sizes: BundleSizes, baselineSizes
   lines.push(
     table([
       ['figure', 'min', 'median', 'max', 'n'],
-      ...figures.map((f) => [f.name + (f.unit === 'frames' ? ' (frames)' : ''), cell(f.min, f.unit), cell(f.median, f.unit), cell(f.max, f.unit), String(f.n)]),
+      ...figures.map((f) => [
+        f.name + (f.unit === 'frames' ? ' (frames)' : ''),
+        cell(f.min, f.unit),
+        cell(f.median, f.unit),
+        cell(f.max, f.unit),
+        String(f.n),
+      ]),
     ]),
   );
   const failing = figures.filter((f) => f.failures?.length);
@@ -118,7 +136,12 @@ export function printReport(figures: Figure[], sizes: BundleSizes, baselineSizes
   const detailed = figures.filter((f) => f.detail);
   if (detailed.length) {
     lines.push('\nObserved');
-    for (const f of detailed) lines.push(`  ${f.name}: ${Object.entries(f.detail!).map(([k, v]) => `${k} ${String(v)}`).join(', ')}`);
+    for (const f of detailed)
+      lines.push(
+        `  ${f.name}: ${Object.entries(f.detail!)
+          .map(([k, v]) => `${k} ${String(v)}`)
+          .join(', ')}`,
+      );
   }
 
   const profiled = figures.filter((f) => f.diagnosis);
@@ -150,7 +173,9 @@ export function printReport(figures: Figure[], sizes: BundleSizes, baselineSizes
       ['index.html (inlined critical CSS)', kb(sizes.indexHtml.gzip), kb(baselineSizes.indexHtml.gzip)],
       [
         'largest lazy chunk',
-        sizes.largestLazy ? `${kb(sizes.largestLazy.gzip)} (${sizes.largestLazy.file}${sizes.largestLazy.entry ? `, ${sizes.largestLazy.entry}` : ''})` : '-',
+        sizes.largestLazy
+          ? `${kb(sizes.largestLazy.gzip)} (${sizes.largestLazy.file}${sizes.largestLazy.entry ? `, ${sizes.largestLazy.entry}` : ''})`
+          : '-',
         baselineSizes.largestLazy ? kb(baselineSizes.largestLazy.gzip) : '-',
       ],
       ['configuration app-data.json', sizes.config ? `${kb(sizes.config.gzip)} (raw ${kb(sizes.config.raw)})` : '-', '-'],
@@ -158,7 +183,12 @@ export function printReport(figures: Figure[], sizes: BundleSizes, baselineSizes
     ]),
   );
   lines.push(`\n  initial files: ${sizes.initial.map((f) => `${f.file} ${kb(f.gzip)}`).join(', ')}`);
-  lines.push(`  largest parts of the initial scripts (raw): ${sizes.initialByPackage.slice(0, 6).map((p) => `${p.name} ${kb(p.bytes)}`).join(', ')}`);
+  lines.push(
+    `  largest parts of the initial scripts (raw): ${sizes.initialByPackage
+      .slice(0, 6)
+      .map((p) => `${p.name} ${kb(p.bytes)}`)
+      .join(', ')}`,
+  );
 
   lines.push('\nTargets\n');
   lines.push(
@@ -178,7 +208,8 @@ export function printReport(figures: Figure[], sizes: BundleSizes, baselineSizes
 export function markdownTable(figures: Record<string, Figure>, sizes: BundleSizes, baselineSizes: BundleSizes, checks: Target[]): string {
   const row = (cells: string[]) => `| ${cells.join(' | ')} |`;
   const f = (key: string) => figures[key];
-  const span = (fig: Figure) => (fig.median === null ? 'n/a' : `${cell(fig.median, fig.unit)} (${cell(fig.min, fig.unit)}–${cell(fig.max, fig.unit)})`);
+  const span = (fig: Figure) =>
+    fig.median === null ? 'n/a' : `${cell(fig.median, fig.unit)} (${cell(fig.min, fig.unit)}–${cell(fig.max, fig.unit)})`;
   const result = (name: string) => {
     const t = checks.find((check) => check.name.startsWith(name));
     return t ? `${t.limit}: ${t.met === null ? 'n/a' : t.met ? 'met' : '**not met**'}` : '–';
@@ -187,19 +218,42 @@ export function markdownTable(figures: Record<string, Figure>, sizes: BundleSize
     const value = ratio(f(key), f('baselineStart'));
     return value === null ? 'n/a' : `${value.toFixed(2)}×`;
   };
+  // Scripts the profiled start loaded before its page was ready.
+  const scripts = (key: string) => {
+    const detail = f(key)?.detail;
+    const kB = detail?.['scripts loaded before ready (gzip kB)'];
+    return kB === undefined ? '' : `; ${String(detail?.['script files'])} scripts (${String(kB)} kB) before ready`;
+  };
   const lines = [
     row(['Figure', 'Median (min–max)', 'Target']),
     row(['---', '---', '---']),
-    row(['Cold start → access page ready', `${span(f('accessStart'))} ms, ${r('accessStart')} baseline`, result('start to the access page')]),
-    row(['Cold start → main menu ready (restored login)', `${span(f('menuStart'))} ms, ${r('menuStart')} baseline`, result('start to the main menu')]),
-    row(['Baseline app: cold start → list shown', `${span(f('baselineStart'))} ms`, '–']),
+    row([
+      'Cold start → access page ready',
+      `${span(f('accessStart'))} ms, ${r('accessStart')} baseline${scripts('accessStart')}`,
+      result('start to the access page'),
+    ]),
+    row([
+      'Cold start → main menu ready (restored login)',
+      `${span(f('menuStart'))} ms, ${r('menuStart')} baseline${scripts('menuStart')}`,
+      result('start to the main menu'),
+    ]),
+    row([
+      'Second configuration: cold start → first page ready',
+      `${span(f('secondStart'))} ms, ${r('secondStart')} baseline${scripts('secondStart')}`,
+      '–',
+    ]),
+    row(['Baseline app: cold start → list shown', `${span(f('baselineStart'))} ms${scripts('baselineStart')}`, '–']),
     row(['Navigation: tap → first paint, round median', `${span(f('navigation'))} ms`, result('navigation')]),
     row(['1,000 assignments: tap → list painted', `${span(f('assignmentList'))} ms`, result('1,000 assignments')]),
     row(['1,000 assignments: dropped frames scrolling', span(f('assignmentScroll')), '–']),
     row(['300 licences: tap → list painted', `${span(f('licenceList'))} ms`, '–']),
     row(['300 licences: dropped frames scrolling', span(f('licenceScroll')), '–']),
     row(['Initial JS + CSS (gzip -9)', `${kb(sizes.initialTotal)} (baseline ${kb(baselineSizes.initialTotal)})`, result('initial JS')]),
-    row(['Largest lazy chunk (gzip -9)', sizes.largestLazy ? `${kb(sizes.largestLazy.gzip)} (${sizes.largestLazy.entry ?? sizes.largestLazy.file})` : '–', '–']),
+    row([
+      'Largest lazy chunk (gzip -9)',
+      sizes.largestLazy ? `${kb(sizes.largestLazy.gzip)} (${sizes.largestLazy.entry ?? sizes.largestLazy.file})` : '–',
+      '–',
+    ]),
     row(['Configuration app-data.json (gzip -9)', sizes.config ? kb(sizes.config.gzip) : '–', '–']),
     row(['Fonts (woff2)', sizes.fonts.map((font) => `${font.file.replace(/^.*\//, '')} ${kb(font.raw)}`).join(', ') || '–', '–']),
   ];

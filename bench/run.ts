@@ -5,16 +5,17 @@
 // nothing: the exit code is 0 whenever the figures could be taken at all.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism, cpus, loadavg } from 'node:os';
-import { join } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { CPU_SLOWDOWN, PHONE, launchBrowser } from './browser.ts';
-import { APP, BASELINE, bigScripts, buildApps, bundleSizes, requestedBytes } from './build.ts';
+import { APP, BASELINE, bigScripts, buildApps, bundleSizes, requestedBytes, variantConfig } from './build.ts';
 import { BENCH_DEVICE_ID, BIG_ASSIGNMENTS, BIG_LICENCES } from './fixtures.ts';
 import {
   bigAssignmentList,
   bigLicenceList,
   navigationRound,
   ROUND_STEPS,
+  secondStart,
   startFigures,
   type BenchContext,
   type Sampled,
@@ -27,6 +28,8 @@ const { values } = parseArgs({
     reuse: { type: 'boolean', default: false },
     runs: { type: 'string', default: '7' },
     'no-profile': { type: 'boolean', default: false },
+    // A demo configuration file for the second start (e.g. a family's own); else a variant of the shipped one.
+    config: { type: 'string' },
   },
 });
 const runs = Math.max(2, Number(values.runs) || 7);
@@ -37,7 +40,8 @@ const baselineSizes = bundleSizes(BASELINE);
 
 // Timings on a busy machine spread widely: the load is noted with the figures.
 const loadBefore = loadavg()[0];
-const servers = await startServers(APP.root, BASELINE.root);
+const second = values.config ? { file: resolve(values.config), restoredLogin: false } : { file: variantConfig(APP), restoredLogin: true };
+const servers = await startServers(APP.root, BASELINE.root, second.file);
 const browser = await launchBrowser();
 const browserVersion = browser.version();
 const notes: string[] = [];
@@ -68,6 +72,9 @@ try {
   const { access, menu, baseline } = await step('starts: access page, main menu with a restored login, baseline, by turns', () =>
     startFigures(bench),
   );
+  const secondRuns = await step(`start of the second configuration (${relative(process.cwd(), second.file)})`, () =>
+    secondStart(bench, second),
+  );
   const round = await step('navigation round', () => navigationRound(bench));
   const assignments = await step(`list of ${BIG_ASSIGNMENTS} assignments`, () => bigAssignmentList(bench));
   const licences = await step(`list of ${BIG_LICENCES} licences`, () => bigLicenceList(bench, BENCH_DEVICE_ID));
@@ -76,15 +83,23 @@ try {
     accessStart: figure('cold start → access page ready', access),
     menuStart: figure('cold start → main menu ready (restored login)', menu),
     baselineStart: figure('baseline: cold start → list shown', baseline),
+    secondStart: figure('second configuration: cold start → first page ready', secondRuns),
     navigation: pooled(
       'navigation: tap → first paint (round median)',
       [...round].filter(([name]) => ROUND_STEPS.includes(name)).map(([, part]) => part),
     ),
     ...Object.fromEntries(
-      [...round].map(([name, part], i) => [`navigation${i + 1}`, figure(`  ${ROUND_STEPS.includes(name) ? '' : '(not in the round) '}${name}`, part)]),
+      [...round].map(([name, part], i) => [
+        `navigation${i + 1}`,
+        figure(`  ${ROUND_STEPS.includes(name) ? '' : '(not in the round) '}${name}`, part),
+      ]),
     ),
     assignmentList: figure(`${BIG_ASSIGNMENTS} assignments: tap → first paint`, assignments.get('list')),
-    assignmentScroll: figure(`${BIG_ASSIGNMENTS} assignments: dropped frames scrolling`, assignments.get('dropped') as Sampled | undefined, 'frames'),
+    assignmentScroll: figure(
+      `${BIG_ASSIGNMENTS} assignments: dropped frames scrolling`,
+      assignments.get('dropped') as Sampled | undefined,
+      'frames',
+    ),
     licenceList: figure(`${BIG_LICENCES} licences: tap → first paint`, licences.get('list')),
     licenceScroll: figure(`${BIG_LICENCES} licences: dropped frames scrolling`, licences.get('dropped') as Sampled | undefined, 'frames'),
   };
@@ -94,7 +109,12 @@ try {
 }
 
 // What a start really loads: the initial files and the lazy chunks of the first page.
-for (const [key, app] of [['accessStart', APP], ['menuStart', APP], ['baselineStart', BASELINE]] as const) {
+for (const [key, app] of [
+  ['accessStart', APP],
+  ['menuStart', APP],
+  ['secondStart', APP],
+  ['baselineStart', BASELINE],
+] as const) {
   const diagnosis = figures[key].diagnosis;
   if (!diagnosis) continue;
   figures[key].detail = {
@@ -137,6 +157,7 @@ const out = {
     cpus: `${cores} × ${cpus()[0]?.model ?? 'unknown'}`,
     load: { before: loadBefore, after: loadAfter },
     build: 'ng build --configuration production,demo',
+    secondConfiguration: relative(process.cwd(), second.file),
   },
   figures,
   ratios,

@@ -29,8 +29,13 @@ const baselineModule = defineModule({
   ],
 });
 
+/** Host name on the app's port that serves the second configuration. */
+export const SECOND_HOST = 'second.localhost';
+
 export interface BenchServers {
   appUrl: string;
+  /** The app with the second configuration (same build, its own app-data.json). */
+  secondUrl: string;
   baselineUrl: string;
   /** Port the stand-in listens on: the demo port, or a free one when that was taken. */
   apiPort: number;
@@ -39,8 +44,10 @@ export interface BenchServers {
   close(): Promise<void>;
 }
 
-export async function startServers(appRoot: string, baselineRoot: string): Promise<BenchServers> {
-  const standIn = new StandIn({ modules: [...(await loadModules()), baselineModule], appRoot });
+export async function startServers(appRoot: string, baselineRoot: string, secondConfig: string): Promise<BenchServers> {
+  const modules = [...(await loadModules()), baselineModule];
+  const sites = [...modules.flatMap((m) => m.sites ?? []), { host: SECOND_HOST, appData: secondConfig }];
+  const standIn = new StandIn({ modules, appRoot, sites });
   let apiPort: number;
   let redirectApiPort: BenchServers['redirectApiPort'];
   try {
@@ -56,6 +63,7 @@ export async function startServers(appRoot: string, baselineRoot: string): Promi
   const baselinePort = await baseline.serveApp(0);
   return {
     appUrl: `http://localhost:${appPort}`,
+    secondUrl: `http://${SECOND_HOST}:${appPort}`,
     baselineUrl: `http://localhost:${baselinePort}`,
     apiPort,
     redirectApiPort,

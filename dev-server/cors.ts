@@ -14,12 +14,7 @@ export function isAllowedOrigin(origin: string | undefined): origin is string {
   }
   if (!['http:', 'https:', 'capacitor:', 'ionic:'].includes(url.protocol)) return false;
   const host = url.hostname;
-  return (
-    host === 'localhost' ||
-    host.endsWith('.localhost') ||
-    host === '[::1]' ||
-    /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host)
-  );
+  return host === 'localhost' || host.endsWith('.localhost') || host === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
 }
 
 /** Headers every answer carries for the request's origin (none for a foreign origin). */

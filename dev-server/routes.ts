@@ -50,9 +50,7 @@ interface CompiledRoute {
 }
 
 export type RouteLookup =
-  | { kind: 'found'; handler: Handler; params: Record<string, string> }
-  | { kind: 'wrong-method'; allowed: string[] }
-  | { kind: 'none' };
+  { kind: 'found'; handler: Handler; params: Record<string, string> } | { kind: 'wrong-method'; allowed: string[] } | { kind: 'none' };
 
 export class RouteRegistry {
   private readonly routes: CompiledRoute[] = [];

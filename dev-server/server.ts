@@ -2,7 +2,7 @@
 //
 // Each listening port is a scope with its own request log, fault switches and module
 // data. The main port is one scope; POST /__control/scopes opens another on a free
-// port, which is how parallel browser tests keep apart (see e2e/helpers/stand-in.ts).
+// port, which is how parallel browser tests keep apart (see the `standIn` fixture in e2e/helpers/fixtures.ts).
 // The control API lives under /__control/ on every host of every scope port and acts
 // on that port's scope only.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
@@ -115,10 +115,7 @@ export class StandIn {
   serveApp(port: number): Promise<number> {
     if (!this.appRoot) throw new Error('No app folder given');
     const serve = createAppHandler(this.appRoot, this.sites);
-    return this.bind(port, () => [
-      (req, res) => void serve(req, res, hostOf(req)),
-      (servers) => this.appServers.push(...servers),
-    ]);
+    return this.bind(port, () => [(req, res) => void serve(req, res, hostOf(req)), (servers) => this.appServers.push(...servers)]);
   }
 
   scopePorts(): number[] {
@@ -145,7 +142,13 @@ export class StandIn {
     for (const address of LOOPBACK.slice(1)) {
       const extra = createServer(handler);
       // A machine without IPv6 loopback (or with the port taken there) still works on 127.0.0.1.
-      if (await listenOn(extra, actual, address).then(() => true, () => false)) servers.push(extra);
+      if (
+        await listenOn(extra, actual, address).then(
+          () => true,
+          () => false,
+        )
+      )
+        servers.push(extra);
     }
     keep(servers);
     return actual;

@@ -10,6 +10,21 @@ import { expect, test } from './helpers/fixtures';
 import { fromSideMenu, idle, openClubDemo, openFirstSlot, serveClubVariant, turnScreen } from './helpers/club-services';
 import { quickItem, type NavItem } from './helpers/foundation-hooks';
 import { startLoggedIn } from './helpers/member-login';
+import { openClubPage, startClub } from './helpers/club';
+import {
+  clientRows,
+  entryPage,
+  fromSideMenu as fromLeagueMenu,
+  logInThroughChooser,
+  openEntryPage,
+  openLeague,
+  openSegment,
+  pickClient,
+  pickOption,
+  tapTitle,
+  testBar,
+  volleyballAppData,
+} from './helpers/volleyball';
 
 /** The page on screen (Ionic keeps the pages below it in the DOM, hidden). */
 const shown = (page: Page, tag: string) => page.locator(`${tag}.ion-page:not(.ion-page-hidden)`);
@@ -40,7 +55,10 @@ async function seriousFindings(page: Page): Promise<string[]> {
 /** Checks the page as it is in the light theme, then in the dark one. */
 async function expectAccessible(page: Page): Promise<void> {
   const found: Record<string, string[]> = {};
-  for (const [theme, dark] of [['light', false], ['dark', true]] as const) {
+  for (const [theme, dark] of [
+    ['light', false],
+    ['dark', true],
+  ] as const) {
     await setDarkMode(page, dark);
     found[theme] = await seriousFindings(page);
   }
@@ -213,7 +231,9 @@ test.describe('shell pages', () => {
 
   test('HTML viewer', async ({ page }) => {
     const item = quickItem('/show-html', 'Information');
-    item.component.parameter = [{ name: 'html', value: '<h2>Hinweis</h2><p>Text mit <a href="https://example.org">Link</a>.</p>' }] as never[];
+    item.component.parameter = [
+      { name: 'html', value: '<h2>Hinweis</h2><p>Text mit <a href="https://example.org">Link</a>.</p>' },
+    ] as never[];
     await pushPage(page, item);
     await expect(shown(page, 'app-show-html').locator('.html-content a')).toBeVisible();
     await expectAccessible(page);
@@ -236,6 +256,100 @@ test.describe('shell pages', () => {
     await pushPage(page, quickItem('/logout', 'Logout'));
     await expect(page).toHaveURL(/\/login-verband/);
     await expect(shown(page, 'app-login-verband').locator('ion-item.client').first()).toBeVisible();
+    await expectAccessible(page);
+  });
+});
+
+test.describe('volleyball results', () => {
+  test('entry page, in test mode, and the drill-down to the leagues', async ({ page }) => {
+    await openEntryPage(page);
+    await expectAccessible(page);
+
+    await tapTitle(entryPage(page), 10);
+    await expect(testBar(entryPage(page))).toBeVisible();
+    await expect(clientRows(page).nth(1)).toBeVisible();
+    await expectAccessible(page);
+
+    await pickClient(page, 'WVV');
+    await expect(shown(page, 'app-age-group').locator('ion-item.option').first()).toBeVisible();
+    await expectAccessible(page);
+    await pickOption(page, 'app-age-group', 'Test Herren', 'app-district');
+    await expect(shown(page, 'app-district').locator('ion-item.option').first()).toBeVisible();
+    await expectAccessible(page);
+    await pickOption(page, 'app-district', 'Verbandsebene', 'app-relay');
+    await expect(shown(page, 'app-relay').locator('ion-item.option').first()).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('an empty list and a failed one', async ({ page, standIn, consoleErrors }) => {
+    consoleErrors.allow(/bezirke.*failed|status of 500|could not be loaded/);
+    await openEntryPage(page);
+    await pickClient(page, 'WVV');
+    await pickOption(page, 'app-age-group', 'Jugend U18', 'app-district');
+    await expect(shown(page, 'app-district').locator('app-info-card[data-card="noData"]')).toBeVisible();
+    await expectAccessible(page);
+    await shown(page, 'app-district').locator('app-header .back-button').click();
+    await standIn.failWith({ path: '/wvv/api/trevanik/bezirke' }, 500);
+    await pickOption(page, 'app-age-group', 'Herren', 'app-district');
+    await expect(shown(page, 'app-district').locator('app-info-card[data-card="error"]')).toBeVisible();
+    await expectAccessible(page);
+  });
+});
+
+test.describe('volleyball league pages', () => {
+  test('the league overview with each segment, team details and game details', async ({ page }) => {
+    await openEntryPage(page);
+    const overview = await openLeague(page, 'WVV', 'Herren', 'Verbandsebene', 'Oberliga Herren');
+    await expect(overview.locator('app-game-row').first()).toBeVisible();
+    await expect(overview.locator('ion-toggle.favourite-toggle')).not.toHaveAttribute('aria-disabled', 'true');
+    await expectAccessible(page);
+    for (const segment of ['Tabelle', 'Vorschau', 'Spielplan']) {
+      await openSegment(overview, segment);
+      await expect(overview.locator('app-loading')).toHaveCount(0);
+      await expectAccessible(page);
+    }
+    await overview.locator('app-game-row').nth(3).click();
+    await expect(shown(page, 'app-game-details').locator('.details')).toBeVisible();
+    await expectAccessible(page);
+    await shown(page, 'app-game-details').locator('app-header .back-button').click();
+    await openSegment(overview, 'Tabelle');
+    await overview.locator('.table-row:not(.table-head)').first().click();
+    await expect(shown(page, 'app-team-details').locator('app-game-row').first()).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('the favourites page in both modes', async ({ page }) => {
+    await openEntryPage(page);
+    await pushPage(page, { ...quickItem('/favorites', 'Favoriten') });
+    await expect(shown(page, 'app-favorites').locator('ion-item.entry').first()).toBeVisible();
+    await expectAccessible(page);
+    const push = quickItem('/favorites', 'Push-Benachrichtigungen');
+    push.component.parameter = [{ name: 'push', value: true }] as never[];
+    await pushPage(page, push);
+    await expect(shown(page, 'app-favorites').locator('app-info-card[data-card="pushInfo"]')).toBeVisible();
+    await expectAccessible(page);
+  });
+});
+
+test.describe('club content pages', () => {
+  test('calendar in both layouts, its filter popover and the event details', async ({ page }) => {
+    await startClub(page);
+    await openClubPage(page, 11);
+    const calendar = shown(page, 'app-calendar');
+    await expect(calendar.locator('ion-card.event-card').first()).toBeVisible();
+    await expectAccessible(page);
+
+    await openClubPage(page, 12);
+    await expect(calendar.locator('ion-item-sliding.event-row').first()).toBeVisible();
+    await expectAccessible(page);
+    await calendar.locator('ion-button.filter-button').click();
+    await expect(page.locator('ion-popover ion-button.apply-filter')).toBeVisible();
+    await expectAccessible(page);
+    await page.locator('ion-popover ion-button.apply-filter').click();
+
+    await calendar.locator('ion-item-sliding.event-row').first().click();
+    await expect(shown(page, 'app-event-details').locator('ion-card.event-card')).toBeVisible();
+    await shown(page, 'app-event-details').locator('ion-fab-button.more-fab').click();
     await expectAccessible(page);
   });
 });
@@ -320,6 +434,58 @@ test.describe('club services', () => {
     await purposes.locator('app-header .back-button').click();
     await overview.locator('ion-button.settings-button').click();
     await expect(shown(page, 'app-donation-setting').locator('ion-button.login-button')).toBeVisible();
+    await expectAccessible(page);
+  });
+});
+
+test.describe('volleyball service pages', () => {
+  test('the club page with each segment', async ({ page }) => {
+    await openEntryPage(page);
+    const overview = await openLeague(page, 'WVV', 'Herren', 'Verbandsebene', 'Oberliga Herren');
+    await openSegment(overview, 'Tabelle');
+    await overview.locator('.table-row:not(.table-head)').first().click();
+    await shown(page, 'app-team-details').locator('ion-item.club-link').click();
+    const club = shown(page, 'app-association-details');
+    await expect(club.locator('.official').first()).toBeVisible();
+    await expectAccessible(page);
+    for (const segment of ['Mannschaften', 'Hallen', 'Spielplan']) {
+      await openSegment(club, segment);
+      await expect(club.locator('app-loading')).toHaveCount(0);
+      await expectAccessible(page);
+    }
+  });
+
+  test('the result report with a game and its confirmation, the contact form', async ({ page, consoleErrors }) => {
+    consoleErrors.allow(/status of 404.*mandanten\/ovv\.png/);
+    await openEntryPage(page);
+    await logInThroughChooser(page, REFEREE_A);
+    await fromLeagueMenu(page, 'Ergebnismeldung');
+    const report = shown(page, 'app-register-result');
+    await report.locator('ion-input.pairing input').fill('4711');
+    await report.locator('ion-input.pairing input').evaluate((input) => (input as HTMLInputElement).blur());
+    await expect(report.locator('.teams')).toBeVisible();
+    await report.locator('ion-input.s1 input').fill('0');
+    await report.locator('ion-input.s2 input').fill('0');
+    await expectAccessible(page);
+    await report.locator('ion-button.check-button').click();
+    await expect(page.locator('ion-modal.confirmation .dialog')).toBeVisible();
+    await expectAccessible(page);
+    await page.locator('ion-modal.confirmation ion-button.cancel-button').click();
+    await fromLeagueMenu(page, 'Kontakt');
+    await expect(shown(page, 'app-contact').locator('ion-textarea')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('the licence list and card', async ({ page }) => {
+    const data = volleyballAppData();
+    (data['welcomeScreenConf'] as { active: boolean }).active = false;
+    await serveAppData(page, data);
+    await startLoggedIn(page, REFEREE_A);
+    await fromLeagueMenu(page, 'Schiedsrichter-Lizenzen');
+    await expect(shown(page, 'app-licenses').locator('ion-item.licence-row').first()).toBeVisible();
+    await expectAccessible(page);
+    await shown(page, 'app-licenses').locator('ion-item.licence-row').first().click();
+    await expect(shown(page, 'app-license').locator('.licence-card')).toBeVisible();
     await expectAccessible(page);
   });
 });

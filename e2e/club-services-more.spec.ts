@@ -4,7 +4,20 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import type { StandInClient } from '../dev-server/client.ts';
-import { analyticsEvents, clubConfig, fixClock, fromSideMenu, idle, openClubDemo, pullToRefresh, refreshAgain, refresherIdle, serveClubVariant, setRecord, shown } from './helpers/club-services';
+import {
+  analyticsEvents,
+  clubConfig,
+  fixClock,
+  fromSideMenu,
+  idle,
+  openClubDemo,
+  pullToRefresh,
+  refreshAgain,
+  refresherIdle,
+  serveClubVariant,
+  setRecord,
+  shown,
+} from './helpers/club-services';
 import { browserOpens, openComponent, stackPaths, stored } from './fixtures/framework';
 import { expect, test } from './helpers/fixtures';
 import { REPO_ROOT } from './helpers/ports';
@@ -13,7 +26,9 @@ const HOURS = '/oeffnungszeiten/';
 
 const week = ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag'];
 /** Opening hours around Wednesday 10.03.2027: holidays on its Wednesday and Friday, and one later. */
-function hours(today: { openTime?: string; closeTime?: string; isClosed: unknown } = { openTime: '07:00', closeTime: '21:00', isClosed: 0 }) {
+function hours(
+  today: { openTime?: string; closeTime?: string; isClosed: unknown } = { openTime: '07:00', closeTime: '21:00', isClosed: 0 },
+) {
   return {
     normal: week.map((dayOfWeek, i) => ({ dayOfWeek, openTime: i < 6 ? '06:30' : '', closeTime: i < 6 ? '22:00' : '' })),
     holidays: [
@@ -34,7 +49,10 @@ async function startAt(page: Page, berlinTime: string): Promise<void> {
 const openingHours = (page: Page) => shown(page, 'app-opening-hours');
 
 test.describe('opening hours', () => {
-  test('the today card follows "today" alone; marked rows show the regular hours and scroll to their holiday', async ({ page, standIn }) => {
+  test('the today card follows "today" alone; marked rows show the regular hours and scroll to their holiday', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.answerJson({ path: HOURS }, hours({ isClosed: 1 }));
     await startAt(page, '2027-03-10T10:00:00');
     const view = await fromSideMenu(page, 'Öffnungszeiten', 'app-opening-hours');
@@ -51,7 +69,10 @@ test.describe('opening hours', () => {
     await expect(view.locator('ion-item.holiday').nth(1)).toContainText('Vereinsfest <b>2027</b>');
 
     const friday = view.locator('ion-item.weekday[data-day="Freitag"]');
-    const scrolled = () => view.locator('ion-content').evaluate(async (el) => (await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop);
+    const scrolled = () =>
+      view
+        .locator('ion-content')
+        .evaluate(async (el) => (await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop);
     await page.setViewportSize({ width: 360, height: 420 });
     await friday.click();
     await expect.poll(scrolled, { timeout: 5000 }).toBeGreaterThan(100);
@@ -108,17 +129,26 @@ test.describe('opening hours', () => {
     await expect
       .poll(async () => {
         const set = (await stored(page, 'Zeiten')) as { records: { name: string; timeCritical: string; data: unknown }[] };
-        return set.records.map((record) => [record.name, record.name === 'openingHours' ? (record.data as { today: unknown }).today : record.data]);
+        return set.records.map((record) => [
+          record.name,
+          record.name === 'openingHours' ? (record.data as { today: unknown }).today : record.data,
+        ]);
       })
       .toEqual([
         ['openingHours', { openTime: '09:00', closeTime: '17:00', isClosed: 0 }],
-        ['interface', (clubConfig()['data'] as { dataID: string; records: { name: string; data: unknown }[] }[]).find((s) => s.dataID === 'OpeningHoursPage')!.records[1].data],
+        [
+          'interface',
+          (clubConfig()['data'] as { dataID: string; records: { name: string; data: unknown }[] }[]).find(
+            (s) => s.dataID === 'OpeningHoursPage',
+          )!.records[1].data,
+        ],
       ]);
   });
 
   test('an "onPageCall" record keeps its description after a refresh', async ({ page, standIn }) => {
-    const description = (clubConfig()['data'] as { dataID: string; records: { name: string; data: unknown }[] }[]).find((s) => s.dataID === 'OpeningHoursPage')!
-      .records[0].data;
+    const description = (clubConfig()['data'] as { dataID: string; records: { name: string; data: unknown }[] }[]).find(
+      (s) => s.dataID === 'OpeningHoursPage',
+    )!.records[0].data;
     await serveClubVariant(page, (config) => setRecord(config, 'OpeningHoursPage', 'openingHours', description, 'onPageCall'));
     await standIn.answerJson({ path: HOURS }, hours());
     await startAt(page, '2027-03-10T10:00:00');
@@ -149,9 +179,42 @@ test.describe('opening hours', () => {
 const seminarsList = (page: Page) => shown(page, 'app-seminars');
 /** Seminars around 10.03.2027. */
 const SEMINARS = [
-  { title: 'Erste Hilfe (Grundkurs)', subtitle: 'A', status: 0, deadline: '11.03.2027', startDate: '20.03.2027', endDate: '21.03.2027', referents: [{ name: 'Dr. Hofmann' }, { name: 'Bauer' }], prices: [{ price: 12, tariff: 'Mitglieder' }, { price: 8.5, tariff: '' }], infoURL: 'https://verein.example/seminare/1' },
-  { title: 'Trainer C', subtitle: 'B', status: '1', deadline: '10.03.2027', startDate: '30.03.2027', endDate: '', referents: [], prices: [{ price: 1234.5, tariff: '' }], infoURL: 'https://verein.example/seminare/2' },
-  { title: 'Kinderschutz', subtitle: 'C', status: 2, deadline: 'bald', startDate: '13.03.2027', endDate: '13.03.2027', referents: [{ name: '' }], prices: [], infoURL: '' },
+  {
+    title: 'Erste Hilfe (Grundkurs)',
+    subtitle: 'A',
+    status: 0,
+    deadline: '11.03.2027',
+    startDate: '20.03.2027',
+    endDate: '21.03.2027',
+    referents: [{ name: 'Dr. Hofmann' }, { name: 'Bauer' }],
+    prices: [
+      { price: 12, tariff: 'Mitglieder' },
+      { price: 8.5, tariff: '' },
+    ],
+    infoURL: 'https://verein.example/seminare/1',
+  },
+  {
+    title: 'Trainer C',
+    subtitle: 'B',
+    status: '1',
+    deadline: '10.03.2027',
+    startDate: '30.03.2027',
+    endDate: '',
+    referents: [],
+    prices: [{ price: 1234.5, tariff: '' }],
+    infoURL: 'https://verein.example/seminare/2',
+  },
+  {
+    title: 'Kinderschutz',
+    subtitle: 'C',
+    status: 2,
+    deadline: 'bald',
+    startDate: '13.03.2027',
+    endDate: '13.03.2027',
+    referents: [{ name: '' }],
+    prices: [],
+    infoURL: '',
+  },
 ];
 
 async function openSeminars(page: Page, standIn: StandInClient): Promise<ReturnType<Page['locator']>> {
@@ -205,7 +268,10 @@ test.describe('seminars', () => {
     await expect(titles).toHaveText(['Erste Hilfe (Grundkurs)']);
   });
 
-  test('"Weitere Informationen" logs one event and opens the address with "_system"; an empty address is disabled', async ({ page, standIn }) => {
+  test('"Weitere Informationen" logs one event and opens the address with "_system"; an empty address is disabled', async ({
+    page,
+    standIn,
+  }) => {
     const view = await openSeminars(page, standIn);
     await view.locator('ion-card.seminar').nth(0).locator('ion-button.info-button').click();
     await expect.poll(() => browserOpens(page)).toEqual([{ url: 'https://verein.example/seminare/1', target: '_system' }]);
@@ -243,7 +309,10 @@ test.describe('all-day school', () => {
       if (request.url().includes('__app-data')) asked.push(request.url());
     });
     await startAt(page, '2027-03-10T10:00:00');
-    for (const [title, tag] of [['Ganztagsschule', 'app-gts-home'], ['Anwesenheitsliste', 'app-attendance-list']] as const) {
+    for (const [title, tag] of [
+      ['Ganztagsschule', 'app-gts-home'],
+      ['Anwesenheitsliste', 'app-attendance-list'],
+    ] as const) {
       const view = await fromSideMenu(page, title, tag);
       await expect(view.locator('app-header ion-title')).toHaveText(title);
       await expect(view.locator('app-info-card')).toHaveCount(0);
@@ -310,7 +379,9 @@ test.describe('donations', () => {
     const keysBefore = await storeKeys(page);
     await fromSideMenu(page, 'Meine Spenden', 'app-donations-overview');
     // Sliding the standing order reveals "Beenden", which does nothing.
-    await overview(page).locator('ion-item-sliding').evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
+    await overview(page)
+      .locator('ion-item-sliding')
+      .evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
     await overview(page).locator('ion-item-option.end-order').click();
     await expect(overview(page).locator('.standing-orders ion-item.donation')).toHaveCount(1);
 

@@ -1,7 +1,7 @@
 // The page framework in the browser: footer and banner, the HTML, image and website viewers,
 // records fetched on page call, the error page, titles, side-menu switches and going back.
 import type { Page } from '@playwright/test';
-import { holdStartUp, openStartedApp } from './helpers/app';
+import { holdStartUp, openStartedApp, routeInApp } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
 import { DEMO_PORT } from './helpers/ports';
 import {
@@ -184,9 +184,7 @@ test.describe('HTML viewer', () => {
       await standIn.failWith({ path: '/club/' }, 500);
       await openComponent(page, 21);
       await shows(page, 'app-show-html');
-      await expect(page.locator('ion-toast')).toContainText(
-        'Keine Daten verfügbar, versuchen Sie es zu einem späteren Zeitpunkt erneut.',
-      );
+      await expect(page.locator('ion-toast')).toContainText('Keine Daten verfügbar, versuchen Sie es zu einem späteren Zeitpunkt erneut.');
       await expect(currentPage(page).locator('.html-content')).toHaveCount(0);
     });
   });
@@ -202,14 +200,15 @@ test.describe('a record fetched on page call', () => {
   for (const [name, session] of [
     ['logged in, the flagged field carries the session id', 'P-100471'],
     ['logged out, it goes out as "null"', null],
-  ] as const) test(name, async ({ page, standIn }) => {
-    if (session) await page.evaluate((id) => ((window.__appTest!.service('auth') as { sessionID: string }).sessionID = id), session);
-    await openComponent(page, 30);
-    await shows(page, 'app-settings-push-notification');
-    await expect(categories(page)).toHaveText([`Neuigkeiten (Sitzung ${session ?? 'null'})`, 'Spielergebnisse']);
-    const [logged] = await standIn.log({ path: '/echo' });
-    expect(logged.query).toEqual({ session: session ?? 'null', app: '1' });
-  });
+  ] as const)
+    test(name, async ({ page, standIn }) => {
+      if (session) await page.evaluate((id) => ((window.__appTest!.service('auth') as { sessionID: string }).sessionID = id), session);
+      await openComponent(page, 30);
+      await shows(page, 'app-settings-push-notification');
+      await expect(categories(page)).toHaveText([`Neuigkeiten (Sitzung ${session ?? 'null'})`, 'Spielergebnisse']);
+      const [logged] = await standIn.log({ path: '/echo' });
+      expect(logged.query).toEqual({ session: session ?? 'null', app: '1' });
+    });
 
   test('a failing request reaches the error path, and dataLoaded still runs', async ({ page, standIn, consoleErrors }) => {
     consoleErrors.allow(/500|could not be fetched|echo/);
@@ -229,7 +228,10 @@ test.describe('a record fetched on page call', () => {
 
 test('a page entered with no item and no matching component opens the error page', async ({ page }) => {
   await holdStartUp(page);
-  await page.goto('/settings-controller');
+  // A page load shows the start page first; the router then takes the address, without an item.
+  await page.goto('/');
+  await page.locator('app-start').waitFor({ state: 'attached' });
+  await routeInApp(page, '/settings-controller');
   await shows(page, 'app-show-html');
   await expect(currentPage(page).locator('ion-title')).toHaveText('Fehler');
   await expect(currentPage(page).locator('.html-content h2')).toHaveText('Leider ist ein Fehler aufgetreten!');
@@ -240,31 +242,36 @@ test.describe('image and website viewers', () => {
     await startWith(page, 'side-menu');
   });
 
-  for (const index of [0, 2]) test(`the image viewer opens at index ${index}`, async ({ page }) => {
-    const images = [1, 2, 3].map((n) => ({ url: `${FRAMEWORK}/image/${n}.svg` }));
-    await openComponent(page, 15, { images, id: index, name: 'Sommerfest' });
-    await shows(page, 'app-show-image');
-    await expect(currentPage(page).locator('ion-title')).toHaveText('Sommerfest');
-    await expect(currentPage(page).locator('.swiper-slide-active img')).toHaveAttribute('src', images[index].url);
-  });
+  for (const index of [0, 2])
+    test(`the image viewer opens at index ${index}`, async ({ page }) => {
+      const images = [1, 2, 3].map((n) => ({ url: `${FRAMEWORK}/image/${n}.svg` }));
+      await openComponent(page, 15, { images, id: index, name: 'Sommerfest' });
+      await shows(page, 'app-show-image');
+      await expect(currentPage(page).locator('ion-title')).toHaveText('Sommerfest');
+      await expect(currentPage(page).locator('.swiper-slide-active img')).toHaveAttribute('src', images[index].url);
+    });
 
   for (const [name, address, frames] of [
     ['frames an https route map', 'https://routes.example/lauf-10k', 1],
     ['refuses a "javascript:" one', 'javascript:alert(document.cookie)', 0],
-  ] as const) test(`the website viewer ${name}`, async ({ page }) => {
-    await page.route('https://routes.example/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Strecke</title><h1>Strecke 10 km</h1>' }),
-    );
-    await page.evaluate((rout) => (window.__appTest!.service('globals') as { set(n: string, v: unknown): void }).set('run', { rout }), address);
-    await openComponent(page, 16, { globalURL: 'run' });
-    await shows(page, 'app-show-website');
-    const frame = currentPage(page).locator('iframe.website-frame');
-    await expect(frame).toHaveCount(frames);
-    if (frames) {
-      await expect(frame).toHaveAttribute('src', address);
-      await expect(page.frameLocator('iframe.website-frame').locator('h1')).toHaveText('Strecke 10 km');
-    }
-  });
+  ] as const)
+    test(`the website viewer ${name}`, async ({ page }) => {
+      await page.route('https://routes.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Strecke</title><h1>Strecke 10 km</h1>' }),
+      );
+      await page.evaluate(
+        (rout) => (window.__appTest!.service('globals') as { set(n: string, v: unknown): void }).set('run', { rout }),
+        address,
+      );
+      await openComponent(page, 16, { globalURL: 'run' });
+      await shows(page, 'app-show-website');
+      const frame = currentPage(page).locator('iframe.website-frame');
+      await expect(frame).toHaveCount(frames);
+      if (frames) {
+        await expect(frame).toHaveAttribute('src', address);
+        await expect(page.frameLocator('iframe.website-frame').locator('h1')).toHaveText('Strecke 10 km');
+      }
+    });
 });
 
 test.describe('side menu switches', () => {
@@ -283,9 +290,7 @@ test.describe('side menu switches', () => {
     expect(await globalValue(page, 'basePageTitle')).toBe('Verein');
   });
 
-  test('a sub-menu item switches the side menu and opens it 500 ms later; return entries restore the main menu', async ({
-    page,
-  }) => {
+  test('a sub-menu item switches the side menu and opens it 500 ms later; return entries restore the main menu', async ({ page }) => {
     await openSideMenu(page);
     await stopClock(page);
     await menuEntry(page, 'Mehr').click();

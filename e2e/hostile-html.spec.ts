@@ -18,9 +18,7 @@ const api = (resource: string) => `/${REFEREE_A.client}/api/${resource}`;
 const shown = (page: Page, tag: string) => page.locator(`${tag}.ion-page:not(.ion-page-hidden)`);
 
 function browserOpens(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (window.__appTest!.platform['browserOpens'] as () => { url: string }[])().map((open) => open.url),
-  );
+  return page.evaluate(() => (window.__appTest!.platform['browserOpens'] as () => { url: string }[])().map((open) => open.url));
 }
 
 /**
@@ -81,7 +79,10 @@ test.beforeEach(async ({ page, consoleErrors }) => {
 });
 
 test('login: the refusal text', async ({ page, standIn }) => {
-  await standIn.answerJson({ method: 'POST', path: api('rest/LoginSchnittstelle') }, { uPerson: null, error: 'AccountLocked', errorMessage: MARKUP, msg: '' });
+  await standIn.answerJson(
+    { method: 'POST', path: api('rest/LoginSchnittstelle') },
+    { uPerson: null, error: 'AccountLocked', errorMessage: MARKUP, msg: '' },
+  );
   await openStartedApp(page);
   await shown(page, 'app-login-verband').locator('ion-item.client').filter({ hasText: 'BVV' }).click();
   const login = shown(page, 'app-login');
@@ -103,14 +104,25 @@ test.describe('logged in', () => {
     return target;
   };
 
-  test('assignments: the server\'s error message', async ({ page, standIn }) => {
+  test("assignments: the server's error message", async ({ page, standIn }) => {
     await standIn.answerJson({ method: 'GET', path: api('velmaris/srauftrag') }, { isError: 'true', errorMessage: MARKUP });
     const assignments = await fromMenu(page, '/schiedsrichter', 'app-schiedsrichter');
     await expectInert(page, assignments.locator('app-info-card[data-card="errorInfo"]'));
   });
 
   test('assignment details: the hall contact', async ({ page, standIn }) => {
-    const game = { spNr: '99', datum: '14.03.2027', zeit: '18:00', staffel: 'Landesliga', heim: 'TV Nord', gast: 'SV Süd', halle_name: 'Nordhalle', halle_kontakt: MARKUP, halle_lat: '52.5', halle_lng: '13.4' };
+    const game = {
+      spNr: '99',
+      datum: '14.03.2027',
+      zeit: '18:00',
+      staffel: 'Landesliga',
+      heim: 'TV Nord',
+      gast: 'SV Süd',
+      halle_name: 'Nordhalle',
+      halle_kontakt: MARKUP,
+      halle_lat: '52.5',
+      halle_lng: '13.4',
+    };
     await standIn.answerJson({ method: 'GET', path: api('velmaris/srauftrag') }, { notConfirmed: [], confirmed: [game], past: [] });
     const assignments = await fromMenu(page, '/schiedsrichter', 'app-schiedsrichter');
     await assignments.locator('ion-item.group-header[data-group="confirmed"]').click();
@@ -122,7 +134,14 @@ test.describe('logged in', () => {
     const line = { c1: MARKUP, c2: MARKUP, c3: MARKUP };
     await standIn.answerJson(
       { method: 'GET', path: api('rest/PersonSchnittstelle') },
-      { cVorname: 'Anna', cName: 'Albers', std_adresse: line, stdTelP: { c1: 'Tel' }, std_tel_mobil: { c1: 'Mobil' }, stdEmail: { c1: 'Mail' } },
+      {
+        cVorname: 'Anna',
+        cName: 'Albers',
+        std_adresse: line,
+        stdTelP: { c1: 'Tel' },
+        std_tel_mobil: { c1: 'Mobil' },
+        stdEmail: { c1: 'Mail' },
+      },
     );
     const profile = await fromMenu(page, '/profil', 'app-profil');
     await expectInert(page, profile.locator('.address .address-1'));
@@ -150,7 +169,10 @@ async function openViewer(page: Page, parameter: { name: string; value: unknown 
 test.describe('HTML viewer', () => {
   test('a club page fetched from its interface', async ({ page, standIn }) => {
     await standIn.answerJson({ method: 'GET', path: '/club/interface' }, { html: MARKUP });
-    const content = await openViewer(page, { name: 'interface', value: { url: 'http://club.localhost:4301/club/interface', method: 'get' } });
+    const content = await openViewer(page, {
+      name: 'interface',
+      value: { url: 'http://club.localhost:4301/club/interface', method: 'get' },
+    });
     await expectInert(page, content);
   });
 

@@ -3,8 +3,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { startLoggedIn } from './helpers/member-login';
 import { REFEREE_A, REFEREE_B, type MemberAccount } from '../dev-server/modules/member-fixtures.ts';
-import { serveAppData } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
+import { backToMenu as back, mainMenu, openFromMenu, pauseClock, setUpMemberDay } from './helpers/member-pages';
 
 const ASSIGNMENTS_PATH = `/${REFEREE_A.client}/api/velmaris/srauftrag`;
 const LICENCES_PATH = `/${REFEREE_A.client}/api/rest/Lizenz2PersonAppSchnittstelle`;
@@ -12,10 +12,6 @@ const NO_ASSIGNMENTS_TODAY =
   'Es konnte keine Verbindung hergestellt werden und es sind keine Spielauftraege am heutigen Tage gespeichert worden. Bitte pruefen Sie Ihre Internetverbindung.';
 const NO_LICENCES_TODAY =
   'Es konnte keine Verbindung hergestellt werden und es sind keine Lizenzen am heutigen Tage gespeichert worden. Bitte pruefen Sie Ihre Internetverbindung.';
-/** 11:00 in Berlin. */
-const MORNING = new Date('2027-03-14T10:00:00Z');
-
-const mainMenu = (page: Page) => page.locator('app-main-menu');
 const assignmentsPage = (page: Page) => page.locator('app-schiedsrichter');
 const detailsPage = (page: Page) => page.locator('app-sr-spieldetail');
 const licencesPage = (page: Page) => page.locator('app-lizenzen');
@@ -32,46 +28,11 @@ async function startAs(page: Page, account: MemberAccount): Promise<void> {
   await expect(mainMenu(page)).toBeVisible();
 }
 
-async function openAssignments(page: Page): Promise<void> {
-  await mainMenu(page).locator('ion-item[data-path="/schiedsrichter"]').click();
-  await expect(assignmentsPage(page)).toBeVisible();
-  await expect(assignmentsPage(page).locator('app-loading')).toHaveCount(0);
-}
-
-async function openLicences(page: Page): Promise<void> {
-  await mainMenu(page).locator('ion-item[data-path="/lizenzen"]').click();
-  await expect(licencesPage(page)).toBeVisible();
-  await expect(licencesPage(page).locator('app-loading')).toHaveCount(0);
-}
-
-/** Back to the main menu from a page opened on it. */
-async function back(page: Page, from: Locator): Promise<void> {
-  await from.locator('app-card-frame-header .back-button').click();
-  await expect(mainMenu(page)).toBeVisible();
-  await expect(from).toHaveCount(0);
-}
-
-/** Stops the clock a moment from now, so the test moves time on by hand. */
-async function pauseClock(page: Page): Promise<void> {
-  // The page's time runs on while we ask for it; a target already passed is tried again.
-  for (let attempt = 0; ; attempt++) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + 200);
-      return;
-    } catch (error) {
-      if (attempt >= 5 || !/past/.test(String(error))) throw error;
-    }
-  }
-}
+const openAssignments = (page: Page) => openFromMenu(page, '/schiedsrichter', assignmentsPage(page));
+const openLicences = (page: Page) => openFromMenu(page, '/lizenzen', licencesPage(page));
 
 test.beforeEach(async ({ page, consoleErrors }) => {
-  // Before the login is stored the chooser shows; the stand-in's list names an association without a shipped logo.
-  consoleErrors.allow(/status of 404.*mandanten\/ovv\.png/);
-  await page.clock.install({ time: MORNING });
-  await serveAppData(page, (shipped) => {
-    (shipped['updateScreenConf'] as { active: boolean }).active = false;
-  });
+  await setUpMemberDay(page, consoleErrors);
 });
 
 test.describe('referee assignments', () => {
@@ -161,7 +122,11 @@ test.describe('referee assignments', () => {
   test('an isError answer shows the server message, sanitised', async ({ page, standIn }) => {
     await standIn.answerJson(
       { method: 'GET', path: ASSIGNMENTS_PATH },
-      { isError: 'true', errorMessage: '<p>Wartungsarbeiten bis 12 Uhr</p><img src="x" onerror="window.__injected = 1">', notConfirmed: [{ spNr: '1' }] },
+      {
+        isError: 'true',
+        errorMessage: '<p>Wartungsarbeiten bis 12 Uhr</p><img src="x" onerror="window.__injected = 1">',
+        notConfirmed: [{ spNr: '1' }],
+      },
     );
     await openAssignments(page);
     const error = card(assignmentsPage(page), 'errorInfo');

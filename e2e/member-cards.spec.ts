@@ -6,7 +6,8 @@ import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { HOSTILE_MARK, SIGNED_CODE } from '../dev-server/modules/member-cards.ts';
 import { MEMBER_NVV, REFEREE_A, REFEREE_B } from '../dev-server/modules/member-fixtures.ts';
-import { openStartedApp, serveAppData } from './helpers/app';
+import { openStartedApp } from './helpers/app';
+import { backToMenu as back, mainMenu, openFromMenu, setUpMemberDay } from './helpers/member-pages';
 import { expect, test } from './helpers/fixtures';
 import { navigate, quickItem } from './helpers/foundation-hooks';
 import { startLoggedIn } from './helpers/member-login';
@@ -21,10 +22,6 @@ const NO_PASS_TODAY =
   'Es konnte keine Verbindung hergestellt werden und es sind keine Lizenzen am heutigen Tage gespeichert worden. Bitte pruefen Sie Ihre Internetverbindung.';
 const FALLBACK_DEVICE_ID = '5f2b8c1e-3d4a-4e6f-9a7b-0c1d2e3f4a5b';
 const AVATAR = '/assets/default/avatar.png';
-/** 11:00 in Berlin. */
-const MORNING = new Date('2027-03-14T10:00:00Z');
-
-const mainMenu = (page: Page) => page.locator('app-main-menu');
 const chooser = (page: Page) => page.locator('app-login-verband');
 const staffPage = (page: Page) => page.locator('app-ma-ausweis');
 const passPage = (page: Page) => page.locator('app-pass');
@@ -36,18 +33,6 @@ const title = (scope: Locator) => scope.locator('app-card-frame-header ion-title
 const testBar = (scope: Locator) => scope.locator('app-test-mode-bar .test-mode-bar');
 const infoCard = (scope: Locator, key: string) => scope.locator(`app-info-card[data-card="${key}"]`);
 const img = (scope: Locator) => scope.locator('img');
-
-/** Opens a page from the main menu and waits until its loading has ended. */
-async function openFromMenu(page: Page, path: string, target: Locator): Promise<void> {
-  await mainMenu(page).locator(`ion-item[data-path="${path}"]`).click();
-  await expect(target).toBeVisible();
-  await expect(target.locator('app-loading')).toHaveCount(0);
-}
-
-async function back(page: Page, from: Locator): Promise<void> {
-  await from.locator('app-card-frame-header .back-button').click();
-  await expect(from).toHaveCount(0);
-}
 
 /** Each child of the element: its tag (and first class) and its text, in screen order. */
 function childTexts(parent: Locator): Promise<string[]> {
@@ -79,11 +64,7 @@ function browserOpens(page: Page): Promise<{ url: string; target?: string }[]> {
 }
 
 test.beforeEach(async ({ page, consoleErrors }) => {
-  consoleErrors.allow(/status of 404.*mandanten\/ovv\.png/);
-  await page.clock.install({ time: MORNING });
-  await serveAppData(page, (shipped) => {
-    (shipped['updateScreenConf'] as { active: boolean }).active = false;
-  });
+  await setUpMemberDay(page, consoleErrors);
 });
 
 test.describe('staff card', () => {
@@ -141,13 +122,20 @@ test.describe('staff card', () => {
     await expect(staffPage(page).locator('.card-text')).toHaveText('');
   });
 
-  test('a server-side error shows today’s card without message; without one the message under "Hinweis: "', async ({ page, standIn, consoleErrors }) => {
+  test('a server-side error shows today’s card without message; without one the message under "Hinweis: "', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
     consoleErrors.allow(/reported an error/);
     await startLoggedIn(page, REFEREE_A);
     await openFromMenu(page, '/ma-ausweis', staffPage(page));
     await back(page, staffPage(page));
 
-    const fault = await standIn.answerJson({ method: 'GET', path: STAFF_PATH }, { isError: 1, errorMessage: '<p>Ausweis <b>gesperrt</b></p>' });
+    const fault = await standIn.answerJson(
+      { method: 'GET', path: STAFF_PATH },
+      { isError: 1, errorMessage: '<p>Ausweis <b>gesperrt</b></p>' },
+    );
     await openFromMenu(page, '/ma-ausweis', staffPage(page));
     await expect(staffPage(page).locator('.card-name')).toHaveText('Anna Albers');
     await expect(staffPage(page).locator('app-info-card')).toHaveCount(0);
@@ -173,7 +161,10 @@ test.describe('staff card', () => {
 });
 
 test.describe('player pass', () => {
-  test('every field in order; a deregistration entry leaves its row empty; " - " hides the deregistration line', async ({ page, standIn }) => {
+  test('every field in order; a deregistration entry leaves its row empty; " - " hides the deregistration line', async ({
+    page,
+    standIn,
+  }) => {
     await startLoggedIn(page, REFEREE_A);
     await openFromMenu(page, '/pass', passPage(page));
     await expect(title(passPage(page))).toHaveText('Spieler');
@@ -196,7 +187,9 @@ test.describe('player pass', () => {
     expect(Object.keys((await dayCache(page, 'pass')) as object)).toEqual(['2027-03-14']);
   });
 
-  test('only "m" is "männlich"; lower-case "abmeld" shows in full; an empty date keeps the line; an empty text is hidden', async ({ page }) => {
+  test('only "m" is "männlich"; lower-case "abmeld" shows in full; an empty date keeps the line; an empty text is hidden', async ({
+    page,
+  }) => {
     await startLoggedIn(page, REFEREE_B);
     await openFromMenu(page, '/pass', passPage(page));
     expect(await childTexts(passPage(page).locator('.player-pass ion-grid'))).toEqual([
@@ -324,7 +317,11 @@ test.describe('card control', () => {
 
   test('a look-alike host is "nicht gültig" and nothing is sent; a cancelled scan shows nothing', async ({ page, standIn }) => {
     await openBeforeLogin(page);
-    for (const code of ['http://check.localhost.evil.localhost:4301/check/MA-VALID', 'http://evil.localhost:4301/check/MA-VALID', 'MA-VALID']) {
+    for (const code of [
+      'http://check.localhost.evil.localhost:4301/check/MA-VALID',
+      'http://evil.localhost:4301/check/MA-VALID',
+      'MA-VALID',
+    ]) {
       await check(page, code);
       await expect(info(page).locator('ion-card-title')).toHaveText('Ausweis / Pass nicht gültig!');
     }
@@ -447,7 +444,10 @@ test.describe('contact text', () => {
     expect(await page.evaluate((mark) => (window as unknown as Record<string, unknown>)[mark], HOSTILE_MARK)).toBeUndefined();
   });
 
-  test('in member test mode the bar shows and the text comes from the test server; no logo data shows the default image', async ({ page, standIn }) => {
+  test('in member test mode the bar shows and the text comes from the test server; no logo data shows the default image', async ({
+    page,
+    standIn,
+  }) => {
     await startLoggedIn(page, REFEREE_A);
     await page.evaluate(() => ((window.__appTest!.service('auth') as { testAPI: string }).testAPI = 'test'));
     await openFromMenu(page, '/kontakt', contactPage(page));

@@ -1,16 +1,11 @@
 // Member service entry against the stand-in: association chooser, test mode, login with saved
 // accounts and auto-login, and the main menu.
 import type { Locator, Page } from '@playwright/test';
-import {
-  LOCKED_ACCOUNT,
-  MEMBER_NVV,
-  REFEREE_A,
-  TEST_MEMBER_TVV,
-  type MemberAccount,
-} from '../dev-server/modules/member-fixtures.ts';
+import { LOCKED_ACCOUNT, MEMBER_NVV, REFEREE_A, TEST_MEMBER_TVV, type MemberAccount } from '../dev-server/modules/member-fixtures.ts';
 import type { LoggedRequest, StandInClient } from '../dev-server/client.ts';
 import { navigateInApp, openStartedApp, serveAppData } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
+import { pauseClock } from './helpers/member-pages';
 
 const LIST_PATH = '/qor/api/rest/AppVerbandSchnittstelle';
 const FALLBACK_DEVICE_ID = '5f2b8c1e-3d4a-4e6f-9a7b-0c1d2e3f4a5b';
@@ -36,7 +31,9 @@ async function openChooser(page: Page): Promise<void> {
 }
 
 async function chooseAssociation(page: Page, short: string): Promise<void> {
-  await rows(page).filter({ has: page.locator('h2', { hasText: new RegExp(`^${short}$`) }) }).click();
+  await rows(page)
+    .filter({ has: page.locator('h2', { hasText: new RegExp(`^${short}$`) }) })
+    .click();
   await expect(loginPage(page)).toBeVisible();
 }
 
@@ -130,7 +127,9 @@ test.describe('association chooser', () => {
       'Nordmarker Volleyball-Verband',
       'Seeländer Volleyball-Verband',
     ]);
-    const logos = await rows(page).locator('img').evaluateAll((images) => images.map((img) => (img as HTMLImageElement).getAttribute('src')));
+    const logos = await rows(page)
+      .locator('img')
+      .evaluateAll((images) => images.map((img) => (img as HTMLImageElement).getAttribute('src')));
     expect(logos).toEqual(['assets/mandanten/bvv.png', 'assets/mandanten/nvv.png', 'assets/mandanten/svv.png']);
     for (const img of await rows(page).locator('img').all()) {
       await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
@@ -192,7 +191,12 @@ test.describe('association chooser', () => {
     await expect(testBar(chooser(page))).toHaveText('Testmodus');
     await expect(rows(page).locator('h2')).toHaveText(['TVV', 'BVV', 'NVV']);
     const [testRequest] = await requestsOf(standIn, 'AppVerbandSchnittstelle');
-    expect(testRequest).toMatchObject({ method: 'GET', host: 'testapi.localhost', path: '/testqor/api/rest/AppVerbandSchnittstelle', query: { id: '1' } });
+    expect(testRequest).toMatchObject({
+      method: 'GET',
+      host: 'testapi.localhost',
+      path: '/testqor/api/rest/AppVerbandSchnittstelle',
+      query: { id: '1' },
+    });
     expect(await authState(page)).toMatchObject({ testAPI: 'test' });
 
     await standIn.clearLog();
@@ -209,7 +213,12 @@ test.describe('association chooser', () => {
     let logoReadsAfterLateAnswer = 0;
     let lateAnswerIn = false;
     page.on('request', (request) => {
-      if (lateAnswerIn && ['xhr', 'fetch'].includes(request.resourceType()) && request.url().includes('/assets/mandanten/') && !request.url().includes('?probe')) {
+      if (
+        lateAnswerIn &&
+        ['xhr', 'fetch'].includes(request.resourceType()) &&
+        request.url().includes('/assets/mandanten/') &&
+        !request.url().includes('?probe')
+      ) {
         logoReadsAfterLateAnswer++;
       }
     });
@@ -275,7 +284,10 @@ test.describe('member login', () => {
   }
 
   test('a refusal without a known error code shows the general text', async ({ page, standIn }) => {
-    await standIn.answerJson({ host: 'api.localhost', method: 'POST', path: '/bvv/api/rest/LoginSchnittstelle' }, { uPerson: null, error: 'Wartung' });
+    await standIn.answerJson(
+      { host: 'api.localhost', method: 'POST', path: '/bvv/api/rest/LoginSchnittstelle' },
+      { uPerson: null, error: 'Wartung' },
+    );
     await openChooser(page);
     await chooseAssociation(page, 'BVV');
     await fillLogin(page, REFEREE_A.username, REFEREE_A.password);
@@ -300,7 +312,7 @@ test.describe('member login', () => {
     await openChooser(page);
     await chooseAssociation(page, 'BVV');
     await fillLogin(page, REFEREE_A.username, REFEREE_A.password);
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await pauseClock(page);
     await loginButton(page).click();
     await expect.poll(async () => (await authState(page)).sessionID).toBe(REFEREE_A.uPerson);
 
@@ -356,7 +368,7 @@ test.describe('member login', () => {
     expect(opens).toEqual([expect.objectContaining({ url: 'https://nvv.portal.localhost:4301/', target: '_system' })]);
   });
 
-  test('opened without an association, the login uses the last login\'s one, else opens the chooser', async ({ page }) => {
+  test("opened without an association, the login uses the last login's one, else opens the chooser", async ({ page }) => {
     await openChooser(page);
     await navigateInApp(page, '/login');
     await expect(page).toHaveURL(/\/login-verband/);
@@ -412,7 +424,7 @@ test.describe('saved accounts and auto-login', () => {
     await expect(loginPage(page).locator('ion-button.show-accounts')).toHaveCount(0);
   });
 
-  test('a refused login with a saved account shows the answer\'s msg', async ({ page, standIn }) => {
+  test("a refused login with a saved account shows the answer's msg", async ({ page, standIn }) => {
     await openChooser(page);
     await logIn(page, REFEREE_A, { save: true });
     await logOut(page);
@@ -487,7 +499,9 @@ test.describe('main menu', () => {
       await page.reload();
       await expect(mainMenu(page)).toBeVisible();
       await expect.poll(async () => (await authState(page)).deviceID).toBe(expected);
-      const stored = await page.evaluate(() => (window.__appTest!.service('globals') as { get(n: string): unknown }).get('oneSignalPlayerID'));
+      const stored = await page.evaluate(() =>
+        (window.__appTest!.service('globals') as { get(n: string): unknown }).get('oneSignalPlayerID'),
+      );
       expect(stored).toBe(expected);
 
       await standIn.clearLog();
@@ -538,9 +552,9 @@ test.describe('main menu', () => {
     await logIn(page, REFEREE_A);
     await expect(mainMenu(page).locator('.client-logo img')).toHaveAttribute('src', /^data:image\/png;base64,iVBOR/);
     await expect(testBar(mainMenu(page))).toHaveText('Testmodus');
-    await expect.poll(async () => (await requestsOf(standIn, 'srauftrag')).map((e) => `${e.host}${e.path}`)).toEqual([
-      'testapi.localhost/testbvv/api/velmaris/srauftrag',
-    ]);
+    await expect
+      .poll(async () => (await requestsOf(standIn, 'srauftrag')).map((e) => `${e.host}${e.path}`))
+      .toEqual(['testapi.localhost/testbvv/api/velmaris/srauftrag']);
     const logins = await requestsOf(standIn, 'LoginSchnittstelle', 'POST');
     expect(logins.map((e) => `${e.host}${e.path}`)).toEqual(['testapi.localhost/testbvv/api/rest/LoginSchnittstelle']);
   });

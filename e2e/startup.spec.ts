@@ -67,7 +67,9 @@ async function swipe(page: Page, direction: 'next' | 'back'): Promise<void> {
 }
 
 const activeSlide = (page: Page) =>
-  currentPage(page).locator('.slide').evaluateAll((all) => all.findIndex((el) => el.classList.contains('swiper-slide-active')));
+  currentPage(page)
+    .locator('.slide')
+    .evaluateAll((all) => all.findIndex((el) => el.classList.contains('swiper-slide-active')));
 
 test.beforeEach(async ({ consoleErrors }) => {
   // The access page shows association logos; not every association of the stand-in has one.
@@ -75,9 +77,7 @@ test.beforeEach(async ({ consoleErrors }) => {
 });
 
 test.describe('start slides', () => {
-  test('the first start of the shipped configuration shows the six update slides, then the chooser as root', async ({
-    page,
-  }) => {
+  test('the first start of the shipped configuration shows the six update slides, then the chooser as root', async ({ page }) => {
     await openStartedApp(page);
     await shows(page, 'app-info-slide');
     expect(query(page)).toMatchObject({ startPage: 'true', wellcomeScreen: 'false' });
@@ -136,9 +136,7 @@ test.describe('start slides', () => {
     expect(await stored(page, 'updateScreenConfig')).toEqual({ version: '1' });
   });
 
-  test('a welcome screen shown at every start shows its slide at every start until "nicht mehr anzeigen"', async ({
-    page,
-  }) => {
+  test('a welcome screen shown at every start shows its slide at every start until "nicht mehr anzeigen"', async ({ page }) => {
     await serveVariants(page, ['welcome-always']);
     await openStartedApp(page);
     await shows(page, 'app-info-slide');
@@ -164,15 +162,15 @@ test.describe('start slides', () => {
     await serveVariants(page, ['welcome-always']);
     await openStartedApp(page);
     await shows(page, 'app-info-slide');
-    await page.evaluate(() => (window.__appTest!.service('storage') as { remove(k: string): Promise<void> }).remove('wellcomeScreenConfig'));
+    await page.evaluate(() =>
+      (window.__appTest!.service('storage') as { remove(k: string): Promise<void> }).remove('wellcomeScreenConfig'),
+    );
     await hideButton(page).click();
     await shows(page, 'app-login-verband');
     expect(await stored(page, 'wellcomeScreenConfig')).toEqual({ version: 1, showAllwaysByStart: false });
   });
 
-  test('with both screens active and nothing seen, the welcome slides come first and the update slides next', async ({
-    page,
-  }) => {
+  test('with both screens active and nothing seen, the welcome slides come first and the update slides next', async ({ page }) => {
     await serveVariants(page, ['both-screens']);
     await openStartedApp(page);
     await shows(page, 'app-info-slide');
@@ -376,9 +374,7 @@ test.describe('side menu, account, logout and settings of a variant configuratio
     expect(await stackPaths(page)).toEqual(['/login-verband', '/show-html']);
   });
 
-  test('the account page leads to the logout, which clears the auto-login and keeps the saved accounts', async ({
-    page,
-  }) => {
+  test('the account page leads to the logout, which clears the auto-login and keeps the saved accounts', async ({ page }) => {
     const account = { _userIdentifier: 'schiri.albers', _avatar: 'BVV', _data: { client, uPerson: 'P-100471' } };
     await store(page, 'autoLoginAccount', { sessionID: 'P-100471', short: 'bvv', account });
     await store(page, 'usersAccountData', { userAccounts: [account] });

@@ -89,6 +89,10 @@ const stages: Stage[] = [
     report: serverReport,
     count: vitestCount(serverReport),
   },
+  // angular-eslint's recommended rules; `npm run lint`.
+  { name: 'lint', tool: 'eslint', args: ['src'] },
+  // The code as Prettier writes it; `npm run format` rewrites what this stage reports.
+  { name: 'format check', tool: 'npm', args: ['run', '--silent', 'format:check'] },
   // Node runs the stand-in and scripts without checking their types; Playwright neither.
   { name: 'type check of dev-server and scripts', tool: 'tsc', args: ['-p', 'dev-server/tsconfig.json'] },
   { name: 'type check of e2e', tool: 'tsc', args: ['-p', 'e2e/tsconfig.json'] },

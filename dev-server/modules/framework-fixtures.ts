@@ -59,7 +59,9 @@ export default defineModule({
             `<h2>Vereinsseite ${pageID}</h2>` +
             '<p>Training dienstags in der <a href="https://verein.example/halle">Sporthalle Nord</a>.</p>' +
             '<p>Telefonliste: <a href="123">Durchwahl 123</a></p>' +
-            '<p><img src="' + BASE + '/image/1.svg" width="800" height="600"></p>',
+            '<p><img src="' +
+            BASE +
+            '/image/1.svg" width="800" height="600"></p>',
         });
       },
     },

@@ -93,11 +93,29 @@ function alone(me: MemberAccount): Partial<Assignment> {
 const ASSIGNMENTS: Record<string, AssignmentFixture> = {
   [REFEREE_A.uPerson]: {
     notConfirmed: [
-      game('4711', '14.03.2027', '19:30', 'Oberliga Nord', 'TV Nordstadt', 'SC Südheim', SPORTHALLE_NORD, firstOfPair(REFEREE_A, 'Carla Claasen', 'Claasen')),
+      game(
+        '4711',
+        '14.03.2027',
+        '19:30',
+        'Oberliga Nord',
+        'TV Nordstadt',
+        'SC Südheim',
+        SPORTHALLE_NORD,
+        firstOfPair(REFEREE_A, 'Carla Claasen', 'Claasen'),
+      ),
       game('4712', '21.03.2027', '15:00', 'Verbandsliga', 'VfB Westend', 'TSV Ostheim', SCHULHALLE, alone(REFEREE_A)),
     ],
     confirmed: [
-      game('4650', '07.03.2027', '18:00', 'Oberliga Nord', 'SC Südheim', 'TV Nordstadt', STADTHALLE, secondOfPair(REFEREE_A, 'Dieter Dahl', 'Dahl')),
+      game(
+        '4650',
+        '07.03.2027',
+        '18:00',
+        'Oberliga Nord',
+        'SC Südheim',
+        'TV Nordstadt',
+        STADTHALLE,
+        secondOfPair(REFEREE_A, 'Dieter Dahl', 'Dahl'),
+      ),
       game('4651', '08.03.2027', '11:00', 'Landesliga', 'TSV Ostheim', 'VfB Westend', SPORTHALLE_NORD, alone(REFEREE_A)),
     ],
     // More led games than the app lists.
@@ -116,7 +134,16 @@ const ASSIGNMENTS: Record<string, AssignmentFixture> = {
   },
   [REFEREE_B.uPerson]: {
     notConfirmed: [
-      game('5801', '15.03.2027', '20:00', 'Bezirksliga', 'SG Talheim', 'FC Bergdorf', STADTHALLE, firstOfPair(REFEREE_B, 'Emil Ernst', 'Ernst')),
+      game(
+        '5801',
+        '15.03.2027',
+        '20:00',
+        'Bezirksliga',
+        'SG Talheim',
+        'FC Bergdorf',
+        STADTHALLE,
+        firstOfPair(REFEREE_B, 'Emil Ernst', 'Ernst'),
+      ),
     ],
     confirmed: [game('5790', '10.03.2027', '17:30', 'Bezirksliga', 'FC Bergdorf', 'SG Talheim', SCHULHALLE, alone(REFEREE_B))],
     past: [game('5700', '01.03.2027', '16:00', 'Kreisliga', 'SV Auetal', 'TuS Brückenau', SPORTHALLE_NORD, alone(REFEREE_B))],
@@ -133,12 +160,24 @@ interface LicenceFixture {
 
 const LICENCES: Record<string, LicenceFixture[]> = {
   [REFEREE_A.uPerson]: [
-    { art: 'Schiedsrichter-Lizenz B', number: 'SR-2027-0815', validUntil: '30.06.2028', validUntilIso: '2028-06-30', text: 'Gültig für alle Spielklassen bis zur Oberliga.' },
+    {
+      art: 'Schiedsrichter-Lizenz B',
+      number: 'SR-2027-0815',
+      validUntil: '30.06.2028',
+      validUntilIso: '2028-06-30',
+      text: 'Gültig für alle Spielklassen bis zur Oberliga.',
+    },
     { art: 'Trainer-C-Lizenz Breitensport', number: 40713, validUntil: '31.12.2029', validUntilIso: '2029-12-31', text: null },
     { art: 'Spielerlizenz Halle', number: 'SP-99120', validUntil: '30.06.2027', validUntilIso: '2027-06-30', text: '' },
   ],
   [REFEREE_B.uPerson]: [
-    { art: 'Schiedsrichter-Lizenz C', number: 'SR-2026-1207', validUntil: '30.06.2027', validUntilIso: '2027-06-30', text: 'Einsatz bis zur Bezirksliga.' },
+    {
+      art: 'Schiedsrichter-Lizenz C',
+      number: 'SR-2026-1207',
+      validUntil: '30.06.2027',
+      validUntilIso: '2027-06-30',
+      text: 'Einsatz bis zur Bezirksliga.',
+    },
   ],
 };
 
@@ -176,7 +215,9 @@ function forServer(list: Assignment[], test: boolean): Assignment[] {
 function overview(req: StandInRequest): StandInReply {
   const found = resolve(req, req.query.get('uPerson'));
   if ('message' in found) {
-    return found.status === 200 ? json({ isError: 'true', errorMessage: `<p>${found.message}</p>` }) : json({ error: found.message }, found.status);
+    return found.status === 200
+      ? json({ isError: 'true', errorMessage: `<p>${found.message}</p>` })
+      : json({ error: found.message }, found.status);
   }
   const { account, test } = found;
   const fixture = ASSIGNMENTS[account.uPerson];
@@ -186,7 +227,10 @@ function overview(req: StandInRequest): StandInReply {
   return json({
     isError: 'false',
     errorMessage: '',
-    notConfirmed: forServer(fixture.notConfirmed.filter((a) => !done.has(a.spNr)), test),
+    notConfirmed: forServer(
+      fixture.notConfirmed.filter((a) => !done.has(a.spNr)),
+      test,
+    ),
     confirmed: forServer([...fixture.notConfirmed.filter((a) => done.has(a.spNr)).map(markConfirmed), ...fixture.confirmed], test),
     past: forServer(fixture.past, test),
   });
@@ -199,7 +243,8 @@ function confirm(req: StandInRequest): StandInReply {
   const body = req.json<{ spielIds?: unknown; uPerson?: unknown }>();
   if (!body || !Array.isArray(body.spielIds)) return json({ status: 'ERROR', message: 'spielIds fehlt' }, 400);
   const found = resolve(req, body.uPerson);
-  if ('message' in found) return found.status === 200 ? json({ status: 'ERROR', message: found.message }) : json({ error: found.message }, found.status);
+  if ('message' in found)
+    return found.status === 200 ? json({ status: 'ERROR', message: found.message }) : json({ error: found.message }, found.status);
   const { account, test } = found;
   const done = confirmedGames(req, test, account.uPerson);
   const open = ASSIGNMENTS[account.uPerson].notConfirmed.map((a) => a.spNr).filter((spNr) => !done.has(spNr));
@@ -238,7 +283,9 @@ export function photo(account: MemberAccount): string {
 async function licences(req: StandInRequest): Promise<StandInReply> {
   const found = resolve(req, req.query.get('uPerson'));
   if ('message' in found) {
-    return found.status === 200 ? json({ isError: 1, errorMessage: `<p>${found.message}</p>` }) : json({ error: found.message }, found.status);
+    return found.status === 200
+      ? json({ isError: 1, errorMessage: `<p>${found.message}</p>` })
+      : json({ error: found.message }, found.status);
   }
   if (!req.query.get('uDevice') || req.query.get('uDevice') === 'null') {
     return json({ isError: 1, errorMessage: '<p>Dieses Gerät ist nicht registriert.</p>' });

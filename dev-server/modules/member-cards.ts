@@ -70,7 +70,7 @@ async function staffCard(req: StandInRequest): Promise<StandInReply> {
     cVorname: account.firstName,
     cName: account.lastName,
     text: card.text === null ? null : mark(test, card.text),
-    qrcode: await qrPng(`MA:${account.client}:${card.number}`),
+    qrcode: await qrPng(await cardCheckUrl(staffCardCode(account, card.number))),
     isError: 0,
     errorMessage: '',
   });
@@ -144,7 +144,7 @@ async function playerPass(req: StandInRequest): Promise<StandInReply> {
     dGeburtstag: pass.birthday,
     cSex: pass.sex,
     text: pass.text ? mark(test, pass.text) : pass.text,
-    qrcode: await qrPng(`PASS:${account.client}:${pass.number}`),
+    qrcode: await qrPng(await cardCheckUrl(passCode(account, pass.number))),
     isError: 0,
     errorMessage: '',
     pass: {
@@ -167,7 +167,14 @@ function person(req: StandInRequest): StandInReply {
   const base = { cVorname: account.firstName, cName: account.lastName, uPerson: account.uPerson };
   if (account === REFEREE_B) return json({ ...base, passbildcode: BROKEN_PHOTO });
   if (account === MEMBER_NVV) {
-    return json({ ...base, passbildcode: photo(account), std_adresse: { c1: null, c2: 'Deichweg 4', c3: null }, stdTelP: { c1: null }, std_tel_mobil: { c1: null }, stdEmail: { c1: null } });
+    return json({
+      ...base,
+      passbildcode: photo(account),
+      std_adresse: { c1: null, c2: 'Deichweg 4', c3: null },
+      stdTelP: { c1: null },
+      std_tel_mobil: { c1: null },
+      stdEmail: { c1: null },
+    });
   }
   return json({
     ...base,
@@ -208,6 +215,33 @@ type CheckAnswer = { isValid?: unknown; passbildcode?: string } | 'fail';
 
 const CHECK_PHOTO = photo(REFEREE_A);
 
+/** The address a demo card's QR code carries: the card-checking service's, as the app's demo settings name it. */
+export async function cardCheckUrl(code: string): Promise<string> {
+  // Loaded on use: the browser tests import this module's fixtures, and their loader can't read config.ts.
+  const { DEMO_PORT } = await import('../config.ts');
+  return `http://${CHECK_HOST}:${DEMO_PORT}/check/${encodeURIComponent(code)}`;
+}
+
+export const staffCardCode = (account: MemberAccount, number: string | number) => `MA-${account.client}-${number}`;
+export const passCode = (account: MemberAccount, number: string | number) => `PASS-${account.client}-${number}`;
+
+/** The deregistered player's pass is the demo card that checks as not valid. */
+export const INVALID_DEMO_CARD = passCode(MEMBER_NVV, PASSES[MEMBER_NVV.uPerson].number);
+
+/** The demo cards' own codes: each checks with its owner's photo. */
+function demoCardChecks(): Record<string, CheckAnswer> {
+  const checks: Record<string, CheckAnswer> = {};
+  const owner = (uPerson: string) => LOGIN_ACCOUNTS.find((account) => account.uPerson === uPerson)!;
+  for (const [uPerson, card] of Object.entries(STAFF_CARDS)) {
+    checks[staffCardCode(owner(uPerson), card.number)] = { isValid: true, passbildcode: photo(owner(uPerson)) };
+  }
+  for (const [uPerson, pass] of Object.entries(PASSES)) {
+    checks[passCode(owner(uPerson), pass.number)] = { isValid: true, passbildcode: pass.photo ?? photo(owner(uPerson)) };
+  }
+  checks[INVALID_DEMO_CARD] = { isValid: false };
+  return checks;
+}
+
 /** Scanned codes by the last path segment. */
 const CHECKS: Record<string, CheckAnswer> = {
   'MA-VALID': { isValid: true, passbildcode: CHECK_PHOTO },
@@ -220,6 +254,8 @@ const CHECKS: Record<string, CheckAnswer> = {
   'FAIL-500': 'fail',
 };
 
+const DEMO_CARD_CHECKS = demoCardChecks();
+
 /** A signed code: valid only with its signature exactly as issued. */
 export const SIGNED_CODE = { code: 'SIGNED-7', sig: 'ab+c/d=' };
 
@@ -230,7 +266,7 @@ function check(req: StandInRequest): StandInReply {
   if (code === SIGNED_CODE.code) {
     return json(req.query.get('sig') === SIGNED_CODE.sig ? { isValid: true, passbildcode: CHECK_PHOTO } : { isValid: false });
   }
-  const answer = CHECKS[code] ?? { isValid: false };
+  const answer = CHECKS[code] ?? DEMO_CARD_CHECKS[code] ?? { isValid: false };
   return answer === 'fail' ? json({ error: 'Prüfdienst gestört' }, 500) : json(answer);
 }
 

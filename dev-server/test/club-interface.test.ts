@@ -48,7 +48,12 @@ describe('club interface', () => {
         method: 'POST',
         path: '/kalender/',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ type: '1234568', 'tx_moxtrel_interface[action]': 'echo', 'tx_moxtrel_interface[filter][limit]': '10', 'tx_moxtrel_interface[filter][sex][m]': '1' }),
+        body: JSON.stringify({
+          type: '1234568',
+          'tx_moxtrel_interface[action]': 'echo',
+          'tx_moxtrel_interface[filter][limit]': '10',
+          'tx_moxtrel_interface[filter][sex][m]': '1',
+        }),
       },
     ],
   ])('reads the bracketed keys of a %s', async (_how, sent) => {

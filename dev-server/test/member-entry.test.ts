@@ -50,12 +50,40 @@ describe('association list', () => {
 describe('login', () => {
   it.each([
     ['a good account', 'api.localhost', 'bvv', REFEREE_A.username, REFEREE_A.password, { uPerson: REFEREE_A.uPerson }],
-    ['a good account on the test servers', 'testapi.localhost', 'testbvv', REFEREE_A.username, REFEREE_A.password, { uPerson: REFEREE_A.uPerson }],
-    ['a test-only account on the test servers', 'testapi.localhost', 'testtvv', TEST_MEMBER_TVV.username, TEST_MEMBER_TVV.password, { uPerson: TEST_MEMBER_TVV.uPerson }],
+    [
+      'a good account on the test servers',
+      'testapi.localhost',
+      'testbvv',
+      REFEREE_A.username,
+      REFEREE_A.password,
+      { uPerson: REFEREE_A.uPerson },
+    ],
+    [
+      'a test-only account on the test servers',
+      'testapi.localhost',
+      'testtvv',
+      TEST_MEMBER_TVV.username,
+      TEST_MEMBER_TVV.password,
+      { uPerson: TEST_MEMBER_TVV.uPerson },
+    ],
     ['a wrong password', 'api.localhost', 'bvv', REFEREE_A.username, 'x', { uPerson: null, error: 'noReport', errorMessage: '' }],
     ['an unknown login', 'api.localhost', 'bvv', 'nobody', 'x', { uPerson: null, error: 'UserNotFound', errorMessage: '' }],
-    ['an account of another association', 'api.localhost', 'bvv', MEMBER_NVV.username, MEMBER_NVV.password, { uPerson: null, error: 'UserNotFound' }],
-    ['a locked account', 'api.localhost', 'bvv', LOCKED_ACCOUNT.username, LOCKED_ACCOUNT.password, { uPerson: null, msg: 'Ihr Zugang ist gesperrt.' }],
+    [
+      'an account of another association',
+      'api.localhost',
+      'bvv',
+      MEMBER_NVV.username,
+      MEMBER_NVV.password,
+      { uPerson: null, error: 'UserNotFound' },
+    ],
+    [
+      'a locked account',
+      'api.localhost',
+      'bvv',
+      LOCKED_ACCOUNT.username,
+      LOCKED_ACCOUNT.password,
+      { uPerson: null, msg: 'Ihr Zugang ist gesperrt.' },
+    ],
   ])('%s', async (_case, host, client, username, password, expected) => {
     const res = await login(host, client, { username, password });
     expect(res.status).toBe(200);
@@ -80,7 +108,11 @@ describe('login', () => {
       method: 'OPTIONS',
       host: 'testapi.localhost',
       path: `/testbvv/api/rest/LoginSchnittstelle${LOGIN_QUERY}`,
-      headers: { Origin: 'http://localhost:4300', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+      headers: {
+        Origin: 'http://localhost:4300',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers['access-control-allow-origin']).toBe('http://localhost:4300');

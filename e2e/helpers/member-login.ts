@@ -17,7 +17,11 @@ export function memberClient(account: MemberAccount, image?: string) {
 export function autoLoginRecord(account: MemberAccount, image?: string) {
   return {
     sessionID: account.uPerson,
-    account: { _userIdentifier: account.username, _avatar: account.client, _data: { client: memberClient(account, image), uPerson: account.uPerson } },
+    account: {
+      _userIdentifier: account.username,
+      _avatar: account.client,
+      _data: { client: memberClient(account, image), uPerson: account.uPerson },
+    },
     short: account.client,
   };
 }
@@ -27,11 +31,17 @@ export async function startLoggedIn(page: Page, account: MemberAccount, options:
   // The first start must have read its configuration before the reload, or its fetch is left hanging.
   if (!page.url().startsWith('http')) await openStartedApp(page);
   await waitForAppTest(page);
-  await page.evaluate(async (record) => {
-    const storage = window.__appTest!.service('storage') as { ini(): Promise<boolean>; set(key: string, value: unknown): Promise<unknown> };
-    await storage.ini();
-    await storage.set('autoLoginAccount', record);
-  }, autoLoginRecord(account, options.image));
+  await page.evaluate(
+    async (record) => {
+      const storage = window.__appTest!.service('storage') as {
+        ini(): Promise<boolean>;
+        set(key: string, value: unknown): Promise<unknown>;
+      };
+      await storage.ini();
+      await storage.set('autoLoginAccount', record);
+    },
+    autoLoginRecord(account, options.image),
+  );
   await page.reload();
   await page.locator('app-main-menu').waitFor();
 }

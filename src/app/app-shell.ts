@@ -2,9 +2,9 @@ import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { actionSheetController, alertController, menuController, popoverController } from '@ionic/core/components';
-import { AuthorizationController } from './framework/auth/authorization-controller';
-import { AUTO_LOGIN_KEY } from './framework/auth/saved-accounts';
-import { DataRecordSet, StartScreenConfig, StartScreenSeen } from './framework/config/app-data';
+import { settings } from '../environments/settings';
+import { AuthorizationController, TEST_SERVER_PREFIX } from './framework/auth/authorization-controller';
+import { DataRecordSet, StartScreenSeen } from './framework/config/app-data';
 import { AppDataGenerator } from './framework/config/app-data-generator';
 import { MenuItemType } from './framework/enums';
 import { HttpRequestService } from './framework/http/http-request.service';
@@ -19,7 +19,8 @@ import { Globals } from './framework/services/globals';
 import { PushService } from './framework/services/push.service';
 import { SettingsController } from './framework/services/settings-controller';
 import { StorageService } from './framework/services/storage.service';
-import { PUSH_DEVICE_KEY } from './framework/device-id';
+import { ThemeService } from './framework/services/theme.service';
+import { AUTO_LOGIN_KEY, PUSH_DEVICE_KEY } from './framework/store-keys';
 import { SideMenu } from './widgets/side-menu/side-menu.component';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -40,8 +41,12 @@ type Known<T> = { known: false } | { known: true; value: T | null };
   changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class AppShell {
-  /** True while the dark colour theme is on. */
-  static darkMode = false;
+  private static theme: ThemeService | null = null;
+
+  /** True while the dark colour theme is on (kept by `ThemeService`). */
+  static get darkMode(): boolean {
+    return AppShell.theme?.darkMode ?? false;
+  }
 
   private readonly platform = inject(Platform);
   private readonly statusBar = inject(StatusBarControl);
@@ -56,6 +61,7 @@ export class AppShell {
   private readonly authorizationCtrl = inject(AuthorizationController);
   private readonly navCtrl = inject(NavigationService);
   private readonly push = inject(PushService);
+  private readonly theme = inject(ThemeService);
 
   private accessPage = ACCESS_PAGE;
   private wellcomeFlag = false;
@@ -69,6 +75,7 @@ export class AppShell {
   private readonly appDataGenerator = new AppDataGenerator(this.httpRequestProvider, this.http);
 
   constructor() {
+    AppShell.theme = this.theme;
     this.appDataGenerator.prefetch();
     this.start().catch((error) => log.error('Start failed', error));
   }
@@ -99,14 +106,7 @@ export class AppShell {
 
   /** Flips dark mode, stores it and sets the document's style class. */
   darkModeSwitch(): void {
-    AppShell.applyDarkMode(!AppShell.darkMode, this.storage);
-  }
-
-  static applyDarkMode(on: boolean, storage: StorageService): void {
-    AppShell.darkMode = on;
-    storage.set('darkMode', on).catch((error) => log.error('Dark mode could not be stored', error));
-    document.body.classList.toggle('dark', on);
-    document.documentElement.classList.toggle('ion-palette-dark', on);
+    this.theme.darkModeSwitch();
   }
 
   pushAvailable(): boolean {
@@ -122,12 +122,22 @@ export class AppShell {
       // The login state is set at once; its password follows from the credential store on its own.
       const restoring = this.authorizationCtrl.restoreAutoLogin(record);
       restoring.catch((error) => log.error('Auto-login password could not be read', error));
-      if (this.authorizationCtrl.isUsableAutoLogin(record)) this.setPushUser();
+      if (this.authorizationCtrl.isUsableAutoLogin(record)) {
+        this.setPushUser();
+        this.restoreLeagueTestMode();
+      }
     } catch (error) {
       log.error('Auto-login record could not be read', error);
     }
     this.initializeApp();
     this.authorizationCtrl.loudUserAccountData();
+  }
+
+  /** A login restored in test mode addresses the league's test servers too. */
+  private restoreLeagueTestMode(): void {
+    if (this.authorizationCtrl.testAPI !== TEST_SERVER_PREFIX) return;
+    this.globals.set('testAPI', TEST_SERVER_PREFIX);
+    this.globals.set('apiToken', settings.leagueTokenTest);
   }
 
   private setPushUser(): void {
@@ -159,7 +169,7 @@ export class AppShell {
       .then((deviceId) => {
         if (!deviceId) return;
         this.storage.set(PUSH_DEVICE_KEY, deviceId).catch((error) => log.error('Device id could not be stored', error));
-        this.globals.set(PUSH_DEVICE_KEY, deviceId);
+        this.globals.set('oneSignalPlayerID', deviceId);
       })
       .catch((error) => log.error('Push device id could not be read', error));
   }
@@ -186,15 +196,8 @@ export class AppShell {
     this.navCtrl.goBack();
   }
 
-  private async initializeCollerTheme(): Promise<void> {
-    let stored: unknown = null;
-    try {
-      stored = await this.storage.get('darkMode');
-    } catch (error) {
-      log.warn('Dark mode could not be read', error);
-    }
-    const systemDark = typeof window.matchMedia === 'function' && window.matchMedia('(prefers-color-scheme: dark)').matches;
-    AppShell.applyDarkMode(stored === true || systemDark, this.storage);
+  private initializeCollerTheme(): Promise<void> {
+    return this.theme.restoreDarkMode();
   }
 
   private async initializeAppData(): Promise<void> {
@@ -210,8 +213,8 @@ export class AppShell {
     }
     this.accessPage = this.authorizationCtrl.sessionID ? MEMBER_MAIN_PAGE : ACCESS_PAGE;
 
-    const updateConfig = this.globals.get('updateScreenConfig') as StartScreenConfig | null;
-    const welcomeConfig = this.globals.get('wellcomeScreenConfig') as StartScreenConfig | null;
+    const updateConfig = this.globals.get('updateScreenConfig');
+    const welcomeConfig = this.globals.get('wellcomeScreenConfig');
     const updateActive = updateConfig?.active === true;
     const welcomeActive = welcomeConfig?.active === true;
 
@@ -224,15 +227,15 @@ export class AppShell {
 
     if (!updateActive && !welcomeActive) this.showAccesPage();
 
-    const authorizationConfig = this.globals.get('authorizationConfig') as { actvie?: boolean } | null;
+    const authorizationConfig = this.globals.get('authorizationConfig');
     if (authorizationConfig?.actvie === true) this.authorizationCtrl.loudUserAccountData();
   }
 
   private readKnown<T>(key: string, assign: (value: Known<T>) => void, isSet = false): void {
     this.storage
       .get(key)
-      .then((value) => {
-        assign({ known: true, value: (value as T | null) ?? null });
+      .then((value: T | null) => {
+        assign({ known: true, value: value ?? null });
         this.decideWhenKnown();
       })
       .catch((error) => {
@@ -283,7 +286,7 @@ export class AppShell {
   }
 
   private showUpdateScreen(seen: StartScreenSeen | null): boolean {
-    const config = this.globals.get('updateScreenConfig') as StartScreenConfig;
+    const config = this.globals.get('updateScreenConfig')!;
     if (seen && seen.version === config.version) return false;
     const record: StartScreenSeen = { version: config.version };
     this.storage.set('updateScreenConfig', record).catch((error) => log.error('Seen update screen not stored', error));
@@ -292,7 +295,7 @@ export class AppShell {
   }
 
   private showWellcomeScreen(seen: StartScreenSeen | null): boolean {
-    const config = this.globals.get('wellcomeScreenConfig') as StartScreenConfig;
+    const config = this.globals.get('wellcomeScreenConfig')!;
     let due = false;
     if (!seen || seen.version !== config.version) {
       const record: StartScreenSeen = { version: config.version, showAllwaysByStart: config.showByStart };
@@ -312,10 +315,8 @@ export class AppShell {
   private showAccesPage(): void {
     if (this.firstPageOpened) return;
     this.firstPageOpened = true;
-    const components = (this.globals.get('components') as Record<string, AppComponentRecord> | null) ?? {};
-    const item =
-      MenuItemFactory.generateMenuItem(components, this.accessPage) ??
-      MenuItemFactory.generateQuickMenuItem(this.accessPage);
+    const components = this.globals.get('components') ?? {};
+    const item = MenuItemFactory.generateMenuItem(components, this.accessPage) ?? MenuItemFactory.generateQuickMenuItem(this.accessPage);
     this.navCtrl.openPage(item, {
       queryParams: { refresh: Date.now(), startPage: true, wellcomeScreen: this.wellcomeFlag },
     });

@@ -1,10 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { AppShell } from './app-shell';
 import { routes } from './app-routes';
+import { guardedRoutes } from './framework/navigation/navigation-guard';
+import { countPageRequests } from './framework/navigation/page-preloader';
 import { PagePreloading } from './page-preloading';
 import { provideIonic } from './platform/ionic-setup';
 import { platformProviders } from './platform/platform-providers';
@@ -14,13 +16,14 @@ import { appTestProviders } from './app-test-providers';
   imports: [
     BrowserModule,
     AppShell,
-    RouterModule.forRoot(routes, { preloadingStrategy: PagePreloading }),
+    // A refused history step puts the browser back on the entry it left.
+    RouterModule.forRoot(guardedRoutes(routes), { preloadingStrategy: PagePreloading, canceledNavigationResolution: 'computed' }),
   ],
   providers: [
     provideZoneChangeDetection(),
     provideIonic({ swipeBackEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideHttpClient(),
+    provideHttpClient(withInterceptors([countPageRequests])),
     ...platformProviders,
     ...appTestProviders,
   ],

@@ -1,31 +1,18 @@
 import { Injectable, inject } from '@angular/core';
-import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
-import { Observable, filter, first, mergeMap, of } from 'rxjs';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { Observable, of } from 'rxjs';
+import { PagePreloader } from './framework/navigation/page-preloader';
 
 /**
- * Loads page modules ahead of use: the pages the start-up opens at once, the other member pages
- * once the first page is shown and the browser is idle, so a tap doesn't wait for their code.
+ * Hands every lazily loaded page route to `PagePreloader`, which loads the ones the configuration
+ * names once the first page is ready; the router itself preloads nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class PagePreloading implements PreloadingStrategy {
-  private readonly router = inject(Router);
+  private readonly preloader = inject(PagePreloader);
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    const when = route.data?.['preload'];
-    if (when === 'start') return load();
-    if (when === 'afterStart') {
-      return this.router.events.pipe(
-        filter((event): event is NavigationEnd => event instanceof NavigationEnd && !event.urlAfterRedirects.startsWith('/start')),
-        first(),
-        mergeMap(() => new Observable<void>((subscriber) => afterIdle(() => (subscriber.next(), subscriber.complete())))),
-        mergeMap(load),
-      );
-    }
+    this.preloader.offer(route, load);
     return of(null);
   }
-}
-
-function afterIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
 }

@@ -4,15 +4,15 @@ export interface AppSettings {
   name: 'production' | 'demo';
   /** "https" for the shipped app; the local stand-in speaks plain "http". */
   scheme: 'https' | 'http';
-  /** Host (with port, when not the default) of the live member API; the test servers answer at "test" + this host. */
+  /** Host (with port, when not the default) of the live member API, "api." + `serverDomain`; the test servers answer at "test" + this host. */
   memberApiHost: string;
-  /** The maker's API domain; the league API lives at "api." + this domain. */
+  /** The maker's API domain (with port, when not the default); the league API lives at "api." + this domain. */
   serverDomain: string;
   /** Domain of the associations' registration portal (host: short code + "." + this domain). */
   portalDomain: string;
   /** Device id sent when the push service has given none (36-character lower-case GUID). */
   fallbackDeviceId: string;
-  /** League API tokens for the live and the test servers. */
+  /** League API tokens for the live and the test servers: GUIDs, upper-case hexadecimal digits. */
   leagueTokenLive: string;
   leagueTokenTest: string;
   /** Host of the national league feeds (reached over plain HTTP). */

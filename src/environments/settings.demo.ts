@@ -4,17 +4,18 @@ import { IMPRINT } from './imprint';
 /** Port of the local stand-in server (dev-server/). */
 export const DEMO_PORT = 4301;
 const host = (name: string) => `${name}.localhost:${DEMO_PORT}`;
+const serverDomain = `localhost:${DEMO_PORT}`;
 
 // Everything points at the local stand-in server on loopback.
 export const settings: AppSettings = {
   name: 'demo',
   scheme: 'http',
-  memberApiHost: host('api'),
-  serverDomain: `localhost:${DEMO_PORT}`,
+  memberApiHost: 'api.' + serverDomain,
+  serverDomain,
   portalDomain: `portal.localhost:${DEMO_PORT}`,
   fallbackDeviceId: '5f2b8c1e-3d4a-4e6f-9a7b-0c1d2e3f4a5b',
-  leagueTokenLive: 'demo-live-token',
-  leagueTokenTest: 'demo-test-token',
+  leagueTokenLive: '3F2A9C1D-7B4E-4D8A-9E21-6C5B0A7D4E13',
+  leagueTokenTest: 'A8D41E07-2C9B-4F63-B5E0-91D7C3A2F846',
   feedHost: host('feeds'),
   newsInterfaces: {
     '4': `http://${host('news4')}/schnittstelle/`,

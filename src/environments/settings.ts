@@ -2,15 +2,18 @@ import { AppSettings } from './app-settings';
 import { IMPRINT } from './imprint';
 
 // Shipped values. Entries marked PLACEHOLDER must be filled in for a real deployment.
+const serverDomain = 'PLACEHOLDER-server-domain.example';
+
 export const settings: AppSettings = {
   name: 'production',
   scheme: 'https',
-  memberApiHost: 'api.PLACEHOLDER-server-domain.example',
-  serverDomain: 'PLACEHOLDER-server-domain.example',
+  memberApiHost: 'api.' + serverDomain,
+  serverDomain,
   portalDomain: 'PLACEHOLDER-portal-domain.example',
   fallbackDeviceId: '00000000-0000-4000-8000-000000000000',
-  leagueTokenLive: 'PLACEHOLDER-live-league-token',
-  leagueTokenTest: 'PLACEHOLDER-test-league-token',
+  // PLACEHOLDER: the league server's tokens.
+  leagueTokenLive: '00000000-0000-0000-0000-00000000000A',
+  leagueTokenTest: '00000000-0000-0000-0000-00000000000B',
   feedHost: 'PLACEHOLDER-feed-host.example',
   newsInterfaces: {
     '4': 'https://PLACEHOLDER-association-4.example/schnittstelle/',

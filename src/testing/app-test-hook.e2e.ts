@@ -1,7 +1,17 @@
 // The e2e build's test hook: `window.__appTest` with the platform doubles' controls and the app's
 // services by name, and an error handler that records what reaches it. Production builds provide
 // nothing in its place (app-test-providers.ts).
-import { EnvironmentProviders, ErrorHandler, Injectable, Injector, NgZone, Provider, Type, inject, provideAppInitializer } from '@angular/core';
+import {
+  EnvironmentProviders,
+  ErrorHandler,
+  Injectable,
+  Injector,
+  NgZone,
+  Provider,
+  Type,
+  inject,
+  provideAppInitializer,
+} from '@angular/core';
 import { AuthorizationController } from '../app/framework/auth/authorization-controller';
 import { HttpRequestService } from '../app/framework/http/http-request.service';
 import { log } from '../app/framework/log';
@@ -18,6 +28,8 @@ import {
   FakeAppControl,
   FakeBarcodeScanner,
   FakeDeviceInfo,
+  FakeNetworkState,
+  FakePhoneCalendar,
   FakePush,
   FakeScreenOrientation,
   FakeSystemBrowser,
@@ -55,6 +67,8 @@ export interface AppTestSetup {
   pushDeviceIdError?: string;
   appVersion?: string;
   deviceUuid?: string;
+  /** The network double's connection type from the start, e.g. "none" for a phone offline. */
+  networkConnection?: string;
   /** The orientation type at start ("portrait-primary" when omitted). */
   orientation?: string;
 }
@@ -77,6 +91,10 @@ export interface AppTestHook {
     setNextScan(script: ScanScript): void;
     /** Scans waiting for a fed outcome. */
     openScans(): number;
+    /** A text makes the phone calendar's dialog fail with it; null lets it open again. */
+    setCalendarError(message: string | null): void;
+    /** The connection type the network double reports from now on ("none": offline). */
+    setNetworkConnection(type: string): void;
     /** Turns the screen to an orientation type ("landscape-primary" …); its listeners hear it. */
     setOrientation(type: string): void;
     /** Listeners of orientation changes now registered. */
@@ -115,6 +133,8 @@ function installTestHook(): void {
   const browser = inject(FakeSystemBrowser);
   const app = inject(FakeAppControl);
   const scanner = inject(FakeBarcodeScanner);
+  const calendar = inject(FakePhoneCalendar);
+  const network = inject(FakeNetworkState);
   const orientation = inject(FakeScreenOrientation);
   const zone = inject(NgZone);
 
@@ -124,6 +144,7 @@ function installTestHook(): void {
   if (setup.pushDeviceIdError) push.deviceIdError = new Error(setup.pushDeviceIdError);
   if (setup.appVersion !== undefined) device.version = setup.appVersion;
   if (setup.deviceUuid !== undefined) device.deviceUuid = setup.deviceUuid;
+  if (setup.networkConnection !== undefined) network.type = setup.networkConnection;
   if (setup.orientation !== undefined) orientation.current = setup.orientation;
 
   window.__appTest = {
@@ -140,6 +161,8 @@ function installTestHook(): void {
       clearCalls: () => calls.clear(),
       setNextScan: (script) => scanner.feed(script),
       openScans: () => scanner.openScans(),
+      setCalendarError: (message) => (calendar.error = message === null ? null : new Error(message)),
+      setNetworkConnection: (type) => (network.type = type),
       // In the app's zone, as the device's own event would arrive.
       setOrientation: (type) => zone.run(() => orientation.turn(type)),
       orientationListeners: () => orientation.listenerCount(),

@@ -9,10 +9,7 @@ export type { PageTestBed as MemberTestBed } from './page-testbed';
 /** A member login as the login page leaves it. */
 export function logIn(auth: AuthorizationController, login = 'schiri.a', uPerson = 'P-1', client = 'bvv'): UserAccount {
   const account = new UserAccount(login, 'geheim', client, { uPerson, client: { mandant: { cUrlKurz: client } } });
-  auth.activeUserAccount = account;
-  auth.sessionID = uPerson;
-  auth.clientShort = client;
-  auth.short = client;
+  auth.startSession({ account, sessionID: uPerson, client: account.data.client, clientShort: client, short: client });
   auth.deviceID = 'device-1';
   return account;
 }

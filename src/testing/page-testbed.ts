@@ -6,16 +6,15 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { BehaviorSubject } from 'rxjs';
 import { AuthorizationController } from '../app/framework/auth/authorization-controller';
 import { log } from '../app/framework/log';
 import { MenuItemFactory } from '../app/framework/navigation/menu-item-factory';
 import { NavigationService } from '../app/framework/navigation/navigation.service';
 import { NameValue } from '../app/framework/records/name-value';
+import { LoadingControl, ToastControl } from '../app/framework/services/overlay-controls';
 import { StorageService } from '../app/framework/services/storage.service';
 import { AppControl, CredentialStore, ScreenOrientationService, SystemBrowser } from '../app/platform/device-services';
 import { FakeAppControl, FakeCredentialStore, FakeScreenOrientation, FakeSystemBrowser } from '../app/platform/testing/platform-doubles';
@@ -40,6 +39,29 @@ export class MemoryStorage {
     this.values.set(key, structuredClone(value));
     return value;
   }
+
+  async remove(key: string): Promise<void> {
+    this.writes.push(key);
+    if (this.failWrites) throw new Error('store cannot be written');
+    this.values.delete(key);
+  }
+
+  async keys(): Promise<string[]> {
+    if (this.failReads) throw new Error('store cannot be read');
+    return [...this.values.keys()];
+  }
+}
+
+/** The side-menu control, recording its calls. */
+export interface MenuDouble {
+  isOpen: ReturnType<typeof vi.fn>;
+  open: ReturnType<typeof vi.fn>;
+}
+
+/** The loading-overlay control; `create` answers an overlay that does nothing unless a test says otherwise. */
+export interface LoadingDouble {
+  create: ReturnType<typeof vi.fn>;
+  getTop: ReturnType<typeof vi.fn>;
 }
 
 export interface PageTestBed {
@@ -51,25 +73,32 @@ export interface PageTestBed {
   browser: FakeSystemBrowser;
   orientation: FakeScreenOrientation;
   params: BehaviorSubject<Params>;
+  menu: MenuDouble;
+  loading: LoadingDouble;
 }
 
 export function setUpPageTestBed(pages: Type<unknown>[]): PageTestBed {
   const params = new BehaviorSubject<Params>({ refreshses: 1 });
   const storage = new MemoryStorage();
   const toasts: string[] = [];
+  const menu: MenuDouble = { isOpen: vi.fn(async () => false), open: vi.fn(async () => true) };
+  const loading: LoadingDouble = { create: vi.fn(async () => ({})), getTop: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     declarations: pages,
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: ActivatedRoute, useValue: { queryParams: params, snapshot: { queryParams: {} } } },
-      { provide: MenuController, useValue: { isOpen: async () => false, open: async () => true } },
+      { provide: MenuController, useValue: menu },
       {
-        provide: ToastController,
+        provide: ToastControl,
         useValue: { create: async (options: { message: string }) => ({ present: async () => void toasts.push(options.message) }) },
       },
-      { provide: LoadingController, useValue: { create: async () => ({}), getTop: async () => undefined } },
-      { provide: NavController, useValue: { navigateRoot: async () => true, navigateForward: async () => true, navigateBack: async () => true } },
+      { provide: LoadingControl, useValue: loading },
+      {
+        provide: NavController,
+        useValue: { navigateRoot: async () => true, navigateForward: async () => true, navigateBack: async () => true },
+      },
       { provide: StorageService, useValue: storage },
       { provide: AppControl, useClass: FakeAppControl },
       { provide: SystemBrowser, useClass: FakeSystemBrowser },
@@ -90,6 +119,8 @@ export function setUpPageTestBed(pages: Type<unknown>[]): PageTestBed {
     browser: TestBed.inject(SystemBrowser) as FakeSystemBrowser,
     orientation: TestBed.inject(ScreenOrientationService) as FakeScreenOrientation,
     params,
+    menu,
+    loading,
   };
 }
 

@@ -2,9 +2,9 @@ import type { AuthorizationController } from './auth/authorization-controller';
 import { log } from './log';
 import type { Globals } from './services/globals';
 import type { StorageService } from './services/storage.service';
+import { PUSH_DEVICE_KEY } from './store-keys';
 
-/** Global and store key of the push service's device id. */
-export const PUSH_DEVICE_KEY = 'oneSignalPlayerID';
+export { PUSH_DEVICE_KEY } from './store-keys';
 
 type DeviceGlobals = Pick<Globals, 'get' | 'set'>;
 type DeviceStore = Pick<StorageService, 'get'>;
@@ -18,14 +18,14 @@ function known(value: unknown): value is string | number {
  * the last two also become the global. Rejects when the store cannot be read.
  */
 export async function resolveDeviceId(globals: DeviceGlobals, storage: DeviceStore, fallbackDeviceId: string): Promise<string> {
-  const global = globals.get(PUSH_DEVICE_KEY);
+  const global = globals.get('oneSignalPlayerID');
   if (known(global)) return String(global);
-  const stored: unknown = await storage.get(PUSH_DEVICE_KEY);
+  const stored = await storage.get(PUSH_DEVICE_KEY);
   // The push registration may have answered during the read; its id is not replaced.
-  const registered = globals.get(PUSH_DEVICE_KEY);
+  const registered = globals.get('oneSignalPlayerID');
   if (known(registered)) return String(registered);
   const id = known(stored) ? String(stored) : fallbackDeviceId;
-  globals.set(PUSH_DEVICE_KEY, id);
+  globals.set('oneSignalPlayerID', id);
   return id;
 }
 

@@ -65,6 +65,28 @@ export abstract class BarcodeScanner {
   abstract scan(): Promise<ScanResult>;
 }
 
+/** One entry for the phone's calendar, as the new-event dialog takes it. */
+export interface CalendarEntry {
+  title: string;
+  location: string;
+  notes: string;
+  start: Date;
+  /** All-day entries end at midnight after their last day. */
+  end: Date;
+  allDay: boolean;
+}
+
+/** The phone's calendar: its interactive new-event dialog, filled in beforehand. Resolves once the dialog is handed over. */
+export abstract class PhoneCalendar {
+  abstract createEventInteractively(entry: CalendarEntry): Promise<void>;
+}
+
+/** The phone's network state. */
+export abstract class NetworkState {
+  /** The connection type: "wifi", "cellular", "unknown", or "none" without a connection. */
+  abstract connectionType(): Promise<string>;
+}
+
 /** The screen's orientation: its current type and its changes. */
 export abstract class ScreenOrientationService {
   /** The orientation type, e.g. "portrait-primary" or "landscape-secondary"; "" when unknown. */

@@ -5,6 +5,8 @@ import { WebAppControl } from './web-app-control';
 import { WebBarcodeScanner } from './web-barcode-scanner';
 import { WebCredentialStore } from './web-credential-store';
 import { WebDeviceInfo } from './web-device-info';
+import { WebNetworkState } from './web-network-state';
+import { WebPhoneCalendar } from './web-phone-calendar';
 import { WebPush } from './web-push';
 import { WebScreenOrientation } from './web-screen-orientation';
 import { WebSplashScreen } from './web-splash-screen';
@@ -22,5 +24,7 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = providePla
   device: WebDeviceInfo,
   analytics: WebAnalyticsTracker,
   scanner: WebBarcodeScanner,
+  calendar: WebPhoneCalendar,
+  network: WebNetworkState,
   orientation: WebScreenOrientation,
 });

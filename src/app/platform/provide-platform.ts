@@ -5,6 +5,8 @@ import {
   BarcodeScanner,
   CredentialStore,
   DeviceInfo,
+  NetworkState,
+  PhoneCalendar,
   PushPlatform,
   ScreenOrientationService,
   SplashScreenControl,
@@ -23,6 +25,8 @@ export interface PlatformImplementations {
   device: Type<DeviceInfo>;
   analytics: Type<AnalyticsTracker>;
   scanner: Type<BarcodeScanner>;
+  calendar: Type<PhoneCalendar>;
+  network: Type<NetworkState>;
   orientation: Type<ScreenOrientationService>;
 }
 
@@ -38,6 +42,8 @@ export function providePlatform(impl: PlatformImplementations): Provider[] {
     [DeviceInfo, impl.device],
     [AnalyticsTracker, impl.analytics],
     [BarcodeScanner, impl.scanner],
+    [PhoneCalendar, impl.calendar],
+    [NetworkState, impl.network],
     [ScreenOrientationService, impl.orientation],
   ];
   return pairs.flatMap(([service, implementation]) => [implementation, { provide: service, useExisting: implementation }]);

@@ -20,7 +20,9 @@ class FakeReader implements CodeReader {
     this.start!.reject(error);
   }
   frame(text?: string): void {
-    this.onFrame!(text === undefined ? undefined : { getText: () => text }, text === undefined ? new Error('NotFound') : undefined, { stop: this.stop });
+    this.onFrame!(text === undefined ? undefined : { getText: () => text }, text === undefined ? new Error('NotFound') : undefined, {
+      stop: this.stop,
+    });
   }
 }
 
@@ -71,9 +73,7 @@ describe('WebBarcodeScanner', () => {
     [
       'the hardware back button',
       () =>
-        document.dispatchEvent(
-          new CustomEvent('ionBackButton', { detail: { register: (_p: number, handler: () => void) => handler() } }),
-        ),
+        document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (_p: number, handler: () => void) => handler() } })),
     ],
   ])('%s cancels', async (_case, cancel) => {
     const result = scanner.scan();

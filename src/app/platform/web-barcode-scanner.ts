@@ -30,10 +30,13 @@ const BUTTON_STYLE =
  */
 @Injectable()
 export class WebBarcodeScanner extends BarcodeScanner {
-  /** Loads the reader; replaced in tests. */
+  /**
+   * Loads the reader; replaced in tests. Cards carry QR codes: the QR reader alone, since the
+   * multi-format reader's line-code readers write a console warning for nearly every frame.
+   */
   protected loadReader: () => Promise<CodeReader> = async () => {
-    const { BrowserMultiFormatReader } = await import('@zxing/browser');
-    return new BrowserMultiFormatReader() as unknown as CodeReader;
+    const { BrowserQRCodeReader } = await import('@zxing/browser');
+    return new BrowserQRCodeReader() as unknown as CodeReader;
   };
 
   private running: Promise<ScanResult> | null = null;

@@ -118,9 +118,7 @@ export class WebCredentialStore extends CredentialStore {
       this.key = (async () => {
         const subtle = this.subtle();
         const db = await this.openDb();
-        const existing: CryptoKey | undefined = await request(
-          db.transaction(KEY_STORE, 'readonly').objectStore(KEY_STORE).get(KEY_ID),
-        );
+        const existing: CryptoKey | undefined = await request(db.transaction(KEY_STORE, 'readonly').objectStore(KEY_STORE).get(KEY_ID));
         if (existing) return existing;
         const fresh = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
         return new Promise<CryptoKey>((resolve, reject) => {

@@ -18,6 +18,7 @@ export const PAGE_FRAME = [
   IconComponent,
   SafeHtmlPipe,
   IonContent,
-  IonRefresher,
-  IonRefresherContent,
 ] as const;
+
+/** Pull-to-refresh, for the page modules whose pages offer it (its code loads with them, not with the start). */
+export const PAGE_REFRESHER = [IonRefresher, IonRefresherContent] as const;

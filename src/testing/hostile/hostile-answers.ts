@@ -10,11 +10,7 @@ export { HOSTILE_FLAG, HOSTILE_HTML } from './hostile-markup';
 export const MEGABYTE_TEXT = 'Ä'.repeat(512 * 1024) + 'x'.repeat(512 * 1024);
 
 /** How the server answers one request. */
-export type Reply =
-  | { json: unknown }
-  | { text: string }
-  | { status: number; body: string }
-  | { dropped: true };
+export type Reply = { json: unknown } | { text: string } | { status: number; body: string } | { dropped: true };
 
 /**
  * What a case is, for the page under test:

@@ -39,13 +39,22 @@ describe('AuthorizationController', () => {
     expect(auth).toMatchObject({ activeUserAccount: null, userAccounts: [], sessionID: null, testAPI: '' });
   });
 
+  it('startSession sets the login and leaves the device id, test prefix and saved accounts', () => {
+    auth.testAPI = 'test';
+    auth.deviceID = 'd-1';
+    const a = account('anna', 'pw');
+    auth.startSession({ account: a, sessionID: 'p-anna', client, clientShort: 'BVV', short: 'bvv' });
+    expect(auth).toMatchObject({ activeUserAccount: a, sessionID: 'p-anna', client, clientShort: 'BVV', short: 'bvv' });
+    expect(auth).toMatchObject({ testAPI: 'test', deviceID: 'd-1', userAccounts: [] });
+  });
+
   describe('saved accounts', () => {
     it('saves without passwords and loads them back in order with passwords', async () => {
       auth.userAccounts = [account('max', 'pw-max'), account('max', 'pw-nvv', 'NVV'), account('eva', 'pw-eva')];
       await auth.saveUserAccountData();
 
       const stored = await storage.get(SAVED_ACCOUNTS_KEY);
-      expect(stored.userAccounts.map((a: object) => Object.keys(a).sort())).toEqual(
+      expect(stored!.userAccounts!.map((a: object) => Object.keys(a).sort())).toEqual(
         Array(3).fill(['_avatar', '_data', '_userIdentifier']),
       );
       const text = await everythingStored();
@@ -199,6 +208,31 @@ describe('AuthorizationController', () => {
       expect(fresh.activeUserAccount?.identifier).toBe(login.identifier);
     });
 
+    it.each([
+      ['test mode', 'test', { testAPI: 'test' }, 'test'],
+      ['live', '', {}, ''],
+    ])('a login made in %s is restored in it', async (_case, prefix, field, restored) => {
+      const login = account('max', 'geheim');
+      auth.testAPI = prefix;
+      await auth.storeAutoLogin(login, 'p-max', 'bvv');
+      const stored = (await storage.get(AUTO_LOGIN_KEY)) as AutoLoginRecord;
+      expect(stored).toEqual({ sessionID: 'p-max', account: login.toStored(), short: 'bvv', ...field });
+
+      const fresh = TestBed.runInInjectionContext(() => new AuthorizationController());
+      await fresh.restoreAutoLogin(stored);
+      expect(fresh.testAPI).toBe(restored);
+    });
+
+    it.each([
+      ['without the field (stored before it existed)', undefined],
+      ['with an unknown prefix', 'evil.example/'],
+    ])('a record %s restores on the live servers', async (_case, testAPI) => {
+      const stored = { ...(record({ client, uPerson: '42' }) as object), ...(testAPI === undefined ? {} : { testAPI }) };
+      auth.testAPI = 'test';
+      expect(await auth.restoreAutoLogin(stored)).toBe(true);
+      expect(auth.testAPI).toBe('');
+    });
+
     it('logout clears the login and the record and keeps everything else', async () => {
       const login = account('max', 'geheim');
       auth.userAccounts = [login];
@@ -223,7 +257,7 @@ describe('AuthorizationController', () => {
       expect(await storage.get(AUTO_LOGIN_KEY)).toBeNull();
       expect(credentials.secrets.has(AUTO_LOGIN_CREDENTIAL)).toBe(false);
       expect(credentials.secrets.get(savedAccountCredential(login))).toBe('geheim');
-      expect((await storage.get(SAVED_ACCOUNTS_KEY)).userAccounts).toHaveLength(1);
+      expect((await storage.get(SAVED_ACCOUNTS_KEY))!.userAccounts).toHaveLength(1);
     });
   });
 });

@@ -2,14 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { CredentialStore } from '../../platform/device-services';
 import { log } from '../log';
 import { StorageService } from '../services/storage.service';
-import {
-  AUTO_LOGIN_KEY,
-  AccountClient,
-  AutoLoginRecord,
-  SAVED_ACCOUNTS_KEY,
-  SavedAccounts,
-  StoredAccount,
-} from './saved-accounts';
+import { AUTO_LOGIN_KEY, SAVED_ACCOUNTS_KEY } from '../store-keys';
+import { AccountClient, AutoLoginRecord, SavedAccounts, StoredAccount } from './saved-accounts';
 import { UserAccount } from './user-account';
 
 /** Credential-store entry of a saved account's password. */
@@ -17,8 +11,23 @@ export function savedAccountCredential(account: UserAccount): string {
   return `savedAccount/${account.identifier}`;
 }
 
+/** The member test prefix of the test servers. */
+export const TEST_SERVER_PREFIX = 'test';
+
 /** Credential-store entry of the auto-login record's password. */
 export const AUTO_LOGIN_CREDENTIAL = 'autoLogin';
+
+/** What a login or a restored login sets of the login state. */
+export interface LoginSession {
+  account: UserAccount;
+  /** The person id `uPerson` the login returned. */
+  sessionID: string | null;
+  client: AccountClient | undefined;
+  /** Association short code as the association list delivers it. */
+  clientShort: string;
+  /** The same short code in lower case. */
+  short: string;
+}
 
 /** The login state shared by every page, and the saved accounts. */
 @Injectable({ providedIn: 'root' })
@@ -89,22 +98,26 @@ export class AuthorizationController {
       // Another listed object may carry the same login; its password stays.
       const stillListed = this.userAccounts.some((a) => a.identifier === account.identifier);
       if (!stillListed) {
-        this.credentials
-          .remove(savedAccountCredential(account))
-          .catch((error) => log.error('Removing a saved password failed', error));
+        this.credentials.remove(savedAccountCredential(account)).catch((error) => log.error('Removing a saved password failed', error));
       }
     }
     await this.saveUserAccountData();
+  }
+
+  /** The one writer of a login: the login page, the restore at start and the test beds call it. */
+  startSession(session: LoginSession): void {
+    this.activeUserAccount = session.account;
+    this.sessionID = session.sessionID;
+    this.client = session.client;
+    this.clientShort = session.clientShort;
+    this.short = session.short;
   }
 
   /** Ends the login; the association, test prefix, device id and saved accounts stay. */
   async logout(): Promise<void> {
     this.activeUserAccount = null;
     this.sessionID = null;
-    const results = await Promise.allSettled([
-      this.storage.set(AUTO_LOGIN_KEY, null),
-      this.credentials.remove(AUTO_LOGIN_CREDENTIAL),
-    ]);
+    const results = await Promise.allSettled([this.storage.set(AUTO_LOGIN_KEY, null), this.credentials.remove(AUTO_LOGIN_CREDENTIAL)]);
     const failed = results.find((r) => r.status === 'rejected');
     if (failed) log.error('Clearing the auto-login record failed', (failed as PromiseRejectedResult).reason);
   }
@@ -112,6 +125,8 @@ export class AuthorizationController {
   /** Writes the auto-login record of a login; the password goes to the credential store only. */
   async storeAutoLogin(account: UserAccount, sessionID: string | null, short: string): Promise<void> {
     const record: AutoLoginRecord = { sessionID, account: account.toStored(), short };
+    // The login was made on the servers of this mode; the restore returns to them.
+    if (this.testAPI === TEST_SERVER_PREFIX) record.testAPI = TEST_SERVER_PREFIX;
     const results = await Promise.allSettled([
       this.storage.set(AUTO_LOGIN_KEY, record),
       this.credentials.set(AUTO_LOGIN_CREDENTIAL, account.userPassword ?? ''),
@@ -136,12 +151,15 @@ export class AuthorizationController {
     if (!this.isUsableAutoLogin(record)) return Promise.resolve(false);
     const stored = record.account;
     const account = UserAccount.fromStored(stored, '');
-    this.activeUserAccount = account;
-    this.client = account.data.client;
-    this.clientShort = stored._avatar;
-    this.short = record.short;
-    // The person id of the account's data stands in for the record's own sessionID.
-    this.sessionID = account.data.uPerson ?? null;
+    this.startSession({
+      account,
+      // The person id of the account's data stands in for the record's own sessionID.
+      sessionID: account.data.uPerson ?? null,
+      client: account.data.client,
+      clientShort: stored._avatar,
+      short: record.short,
+    });
+    this.testAPI = record.testAPI === TEST_SERVER_PREFIX ? TEST_SERVER_PREFIX : '';
     return this.readPassword(AUTO_LOGIN_CREDENTIAL).then((password) => {
       account.userPassword = password;
       return true;

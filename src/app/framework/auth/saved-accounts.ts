@@ -30,7 +30,8 @@ export interface AutoLoginRecord {
   sessionID: string | null;
   account: StoredAccount;
   short: string;
+  /** The member test prefix of the login ("test" on the test servers); a record without it is live. */
+  testAPI?: string;
 }
 
-export const SAVED_ACCOUNTS_KEY = 'usersAccountData';
-export const AUTO_LOGIN_KEY = 'autoLoginAccount';
+export { AUTO_LOGIN_KEY, SAVED_ACCOUNTS_KEY } from '../store-keys';

@@ -4,12 +4,30 @@ const id = (login: string, avatar: string) => new UserAccount(login, 'pw', avata
 
 describe('UserAccount', () => {
   it.each([
-    [['a:b', 'c'], ['b', 'c:a']],
-    [['', 'a:'], [':', 'a']],
-    [['x%3Ay', 'c'], ['x:y', 'c']],
-    [['x%y', 'c'], ['x%25y', 'c']],
-    [['Max', 'BVV'], ['Max', 'bvv']],
-    [['max', 'bvv'], ['max', 'nvv']],
+    [
+      ['a:b', 'c'],
+      ['b', 'c:a'],
+    ],
+    [
+      ['', 'a:'],
+      [':', 'a'],
+    ],
+    [
+      ['x%3Ay', 'c'],
+      ['x:y', 'c'],
+    ],
+    [
+      ['x%y', 'c'],
+      ['x%25y', 'c'],
+    ],
+    [
+      ['Max', 'BVV'],
+      ['Max', 'bvv'],
+    ],
+    [
+      ['max', 'bvv'],
+      ['max', 'nvv'],
+    ],
   ])('gives %j and %j different identifiers', ([loginA, avatarA], [loginB, avatarB]) => {
     expect(id(loginA, avatarA)).not.toBe(id(loginB, avatarB));
   });

@@ -1,15 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Params } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Params } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
-import { AppControl, CredentialStore, SystemBrowser } from '../../platform/device-services';
-import { FakeAppControl, FakeCredentialStore, FakeSystemBrowser } from '../../platform/testing/platform-doubles';
+import { LoadingDouble, MemoryStorage, MenuDouble, setUpPageTestBed, settle } from '../../../testing/page-testbed';
 import { AuthorizationController } from '../auth/authorization-controller';
 import { DataRecord, DataRecordSet } from '../config/app-data';
 import { MenuItemType } from '../enums';
@@ -19,12 +13,11 @@ import { NavigationService } from '../navigation/navigation.service';
 import { AppComponentRecord } from '../records/app-component-record';
 import { MenuItem } from '../records/menu-item';
 import { Globals } from '../services/globals';
-import { StorageService } from '../services/storage.service';
 import { BasePage, RefreshEvent } from './base-page';
-import { ComponentConf, InfoCard } from './page-records';
+import { ComponentConf, InfoCard, Loading } from './page-records';
 
 /** A page that writes down every hook call. */
-@Component({ selector: 'app-test-page', template: '' })
+@Component({ selector: 'app-test-page', template: '', standalone: false })
 class TestPage extends BasePage {
   static override readonly pageName = 'TestPage';
   static identifier = 'TestPage';
@@ -91,38 +84,16 @@ const fetched = (name: string, url: string): DataRecord => ({
 describe('BasePage', () => {
   let params: BehaviorSubject<Params>;
   let globals: Globals;
-  let storage: StorageService;
+  let storage: MemoryStorage;
   let nav: NavigationService;
   let backend: HttpTestingController;
-  let menu: { isOpen: ReturnType<typeof vi.fn>; open: ReturnType<typeof vi.fn> };
-  let refreshCount = 0;
+  let menu: MenuDouble;
+  let loading: LoadingDouble;
+  let refreshCount = 1;
 
-  beforeEach(async () => {
-    params = new BehaviorSubject<Params>({ refreshses: ++refreshCount });
-    menu = { isOpen: vi.fn(async () => false), open: vi.fn(async () => true) };
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ActivatedRoute, useValue: { queryParams: params, snapshot: { queryParams: {} } } },
-        { provide: MenuController, useValue: menu },
-        { provide: ToastController, useValue: { create: vi.fn(async () => ({ present: async () => undefined })) } },
-        { provide: LoadingController, useValue: { create: vi.fn(), getTop: vi.fn(async () => undefined) } },
-        {
-          provide: NavController,
-          useValue: { navigateRoot: async () => true, navigateForward: async () => true, navigateBack: async () => true },
-        },
-        { provide: AppControl, useClass: FakeAppControl },
-        { provide: SystemBrowser, useClass: FakeSystemBrowser },
-        { provide: CredentialStore, useClass: FakeCredentialStore },
-      ],
-    });
+  beforeEach(() => {
+    ({ params, storage, nav, backend, menu, loading } = setUpPageTestBed([TestPage]));
     globals = TestBed.inject(Globals);
-    storage = TestBed.inject(StorageService);
-    nav = TestBed.inject(NavigationService);
-    backend = TestBed.inject(HttpTestingController);
-    await storage.ini();
-    for (const key of await storage.keys()) await storage.remove(key);
     globals.set('components', { 5: component() });
     TestPage.identifier = 'TestPage';
     TestPage.onInitialize = null;
@@ -152,8 +123,6 @@ describe('BasePage', () => {
     params.next({ refreshses: ++refreshCount });
   }
 
-  const settle = () => vi.waitFor(async () => expect(await storage.keys()).toBeDefined());
-
   describe('hook order', () => {
     it('creation: identifier, start, then defaults and cards once; no set stored gives dataLoaded alone', async () => {
       navigateTo(new MenuItem(component()));
@@ -181,7 +150,11 @@ describe('BasePage', () => {
     });
 
     it.each([
-      ['three stored records', [stored('a'), stored('b'), stored('c')], ['record a false', 'record b false', 'record c true', 'dataLoaded']],
+      [
+        'three stored records',
+        [stored('a'), stored('b'), stored('c')],
+        ['record a false', 'record b false', 'record c true', 'dataLoaded'],
+      ],
       ['an empty set', [], ['dataLoaded']],
     ])('%s', async (_case, records, expected) => {
       await storage.set('TestPage', { dataID: 'TestPage', records } satisfies DataRecordSet);
@@ -315,9 +288,7 @@ describe('BasePage', () => {
       'useGlobalTitle %j, globalTitle %j, base %j, asBase %j, pageTitle %j, title %j: "%s"',
       (useGlobalTitle, globalTitle, base, asBase, pageTitle, title, expected) => {
         globals.set('basePageTitle', base);
-        const item = new MenuItem(
-          component({ useGlobalTitle, globalTitle, useGlobalTitleAsBase: asBase, title: title as string | null }),
-        );
+        const item = new MenuItem(component({ useGlobalTitle, globalTitle, useGlobalTitleAsBase: asBase, title: title as string | null }));
         navigateTo(item, pageTitle === undefined ? {} : { pageTitle });
         expect(createPage().data['title']).toBe(expected);
         if (globalTitle) expect(globals.get('basePageTitle')).toBe(globalTitle);
@@ -399,6 +370,74 @@ describe('BasePage', () => {
         color: 'danger',
         icon: 'exclamation-triangle',
       });
+    });
+  });
+
+  describe('loading states', () => {
+    /** Overlays as Ionic makes them: each one can be shown once; a dismissed one shows nothing again. */
+    function overlays() {
+      const made: { presented: number; dismissed: boolean; dismiss: () => Promise<void> }[] = [];
+      const controller = loading;
+      controller.create.mockImplementation(async () => {
+        let dismissed!: () => void;
+        const gone = new Promise<void>((resolve) => (dismissed = resolve));
+        const overlay = {
+          presented: 0,
+          dismissed: false,
+          present: async () => {
+            if (!overlay.dismissed) overlay.presented++;
+          },
+          dismiss: async () => {
+            overlay.dismissed = true;
+            dismissed();
+          },
+          onDidDismiss: () => gone,
+        };
+        made.push(overlay);
+        return overlay;
+      });
+      controller.getTop.mockImplementation(async () => made.filter((o) => o.presented && !o.dismissed).at(-1));
+      return made;
+    }
+
+    it('two blocking loads in a row each show an overlay', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const made = overlays();
+      navigateTo(new MenuItem(component()));
+      const page = createPage();
+      page.addLoading();
+      for (const load of [1, 2]) {
+        page.presendSpiner();
+        await vi.waitFor(() => expect(made.filter((o) => o.presented && !o.dismissed)).toHaveLength(1));
+        expect(page.isLoading()).toBe(true);
+        page.dismissSpiner();
+        await vi.advanceTimersByTimeAsync(500);
+        expect(made.every((o) => o.dismissed)).toBe(true);
+        expect(made).toHaveLength(load);
+      }
+    });
+
+    it('showing a state again while its overlay is open makes no second overlay', async () => {
+      const made = overlays();
+      navigateTo(new MenuItem(component()));
+      const page = createPage();
+      page.addLoading();
+      page.presendSpiner();
+      await vi.waitFor(() => expect(made[0]?.presented).toBe(1));
+      page.presendSpiner();
+      await settle();
+      expect(made).toHaveLength(1);
+    });
+
+    it('a non-blocking state makes no overlay', async () => {
+      const made = overlays();
+      navigateTo(new MenuItem(component()));
+      const page = createPage();
+      page.addLoading(new Loading(false), 'inline');
+      page.presendSpiner('inline');
+      expect(page.isLoading('inline')).toBe(true);
+      await settle();
+      expect(made).toHaveLength(0);
     });
   });
 

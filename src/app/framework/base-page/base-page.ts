@@ -1,22 +1,19 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, Injector, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Params } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { ToastButton } from '@ionic/core/components';
 import { Subscription } from 'rxjs';
 import { AuthorizationController } from '../auth/authorization-controller';
 import { DataRecord, DataRecordSet } from '../config/app-data';
-import { ComponentType, MenuItemType, TimeCritical, ToastPosition } from '../enums';
+import { MenuItemType, ToastPosition } from '../enums';
 import { DateUtils } from '../helpers/date-utils';
 import { openableUrl } from '../helpers/safe-url';
 import { TextUtils } from '../helpers/text-utils';
-import { HttpRequest } from '../http/http-request';
 import { HttpRequestService } from '../http/http-request.service';
-import { RequestDescription } from '../http/request-description';
 import { log } from '../log';
 import { NavigationService } from '../navigation/navigation.service';
 import { MenuItemFactory } from '../navigation/menu-item-factory';
+import { PagePreloader } from '../navigation/page-preloader';
 import { showMainMenu } from '../navigation/side-menu';
 import { AppComponentRecord } from '../records/app-component-record';
 import { MenuItem } from '../records/menu-item';
@@ -25,25 +22,40 @@ import { AnalyticsService } from '../services/analytics.service';
 import { Globals } from '../services/globals';
 import { MessageService } from '../services/message.service';
 import { OneSignalService } from '../services/one-signal.service';
+import { LoadingControl, ToastControl } from '../services/overlay-controls';
 import { SettingsController } from '../services/settings-controller';
 import { StorageService } from '../services/storage.service';
 import { SystemBrowser } from '../../platform/device-services';
-import { BROWSER_OPTIONS, ComponentConf, DateLimits, InfoCard, Loading, browserOptionText } from './page-records';
+import { BROWSER_OPTIONS, ComponentConf, DateLimits, InfoCard, Loading, browserOptionText, errorPageRecord } from './page-records';
+import { PageRecordLoader, RefreshEvent } from './page-record-loader';
+import { pageTitle } from './page-title';
 
-/** The pull-to-refresh control's event, as far as the base page needs it. */
-export interface RefreshEvent {
-  target?: { complete?: () => void } | null;
-  detail?: { complete?: () => void } | null;
-}
-
-export const ERROR_PAGE_HTML = '<h2>Leider ist ein Fehler aufgetreten!</h2>';
+export type { RefreshEvent } from './page-record-loader';
+export { ERROR_PAGE_HTML } from './page-records';
 const BEGINS_WITH_INTEGER = /^\s*[+-]?\d/;
 /** Marked links already bound, across all pages: one tap opens one browser. */
 const boundLinks = new WeakSet<Element>();
 
 /**
- * Base of every page: the start sequence on each navigation, record loading by data id,
- * toasts, loading states, info cards, menus and links. Pages override the hooks they need.
+ * Base of every page. What a page uses of it:
+ * - collaborators, in this order: `globals`, `menuCtrl`, `navCtrl`, `route`, `settingsCtrl`, `toastCtrl`,
+ *   `loadingCtrl`, `httpRequestProvider`, `inAppBrowser`, `storage`, `messageService`, `googleAnalytics`,
+ *   `notificationsCtrl`, `authorizationCtrl`;
+ * - state: `componenTag`, `navObj` (the navigation service's current item), `data` (with `title`), `loadingList`,
+ *   `infoCardList`, `gc`, `browserOptions`; `loadGeneration` to drop answers of a load a newer start overtook;
+ * - hooks, overridden as needed: `componentConf`, `initialize` (calls `setPageData`), `checkForNeededNavParameter`,
+ *   `setDataByNavParameter`, `defaultBehavior`, `afterSetPageData`, `initializeDefaults`, `initializeInfoCards`,
+ *   `afterModifiedDataFromStorage`, `dataLoaded`, `pageDataFailed`;
+ * - record loading (`PageRecordLoader`): `setPageData`, `refreshData`, the `setDataFrom...` family;
+ * - helpers: `showToast`; `addLoading` / `presendSpiner` / `dismissSpiner` / `isLoading`; `addInfoCard` /
+ *   `displayInfoCard` / `dissmissInfoCard`; `showPage` / `pushPage` / `openPage` / `onePageBack`,
+ *   `generateTempMenuItem` / `generateMenuItem`; `setSubMenuByName` / `setMainMenu` / `openMenu`;
+ *   `openInAppBrowser` / `sendMail` / `addURLClickEventListener`; date and text forwards; `nextPages` (what to
+ *   preload).
+ * While Ionic keeps it hidden under another page (`ionViewDidLeave` until `ionViewWillEnter`), the page is
+ * detached from change detection.
+ * The start runs at creation and on every navigation that brings new query parameters: navigation item,
+ * title (`pageTitle`), side menu, then `initialize`.
  */
 @Directive()
 export abstract class BasePage implements OnInit, OnDestroy {
@@ -55,8 +67,8 @@ export abstract class BasePage implements OnInit, OnDestroy {
   readonly navCtrl = inject(NavigationService);
   readonly route = inject(ActivatedRoute);
   readonly settingsCtrl = inject(SettingsController);
-  readonly toastCtrl = inject(ToastController);
-  readonly loadingCtrl = inject(LoadingController);
+  readonly toastCtrl = inject(ToastControl);
+  readonly loadingCtrl = inject(LoadingControl);
   readonly httpRequestProvider = inject(HttpRequestService);
   readonly inAppBrowser = inject(SystemBrowser);
   readonly storage = inject(StorageService);
@@ -76,7 +88,10 @@ export abstract class BasePage implements OnInit, OnDestroy {
 
   /** Counts starts, so answers of a load that a newer start overtook are dropped. */
   protected loadGeneration = 0;
+  private readonly records = new PageRecordLoader(this, () => this.loadGeneration);
   private querySubscription: Subscription | null = null;
+  private readonly pageChanges = inject(ChangeDetectorRef);
+  private readonly pageInjector = inject(Injector);
   private lastQuery: string | null = null;
 
   get navObj(): MenuItem | null {
@@ -134,6 +149,25 @@ export abstract class BasePage implements OnInit, OnDestroy {
     this.loadGeneration++;
   }
 
+  // ---- page life in the navigation stack ----
+
+  /**
+   * Ionic keeps the pages under the shown one in the DOM; while hidden, a page is left out of change
+   * detection, and it is checked again before it shows. A page overriding these calls `super`.
+   */
+  ionViewWillEnter(): void {
+    this.pageChanges.reattach();
+  }
+
+  ionViewDidLeave(): void {
+    this.pageChanges.detach();
+  }
+
+  /** Names the pages this page leads to, nearest first, so their code loads ahead of the taps. */
+  protected nextPages(paths: readonly string[]): void {
+    this.pageInjector.get(PagePreloader).nextPages(paths);
+  }
+
   baseInitialize(): void {
     this.loadGeneration++;
     this.gc = new DateLimits();
@@ -159,23 +193,7 @@ export abstract class BasePage implements OnInit, OnDestroy {
       if (found) this.navObj = new MenuItem(found, null, MenuItemType.ITEM, null);
     }
     if (!this.navObj) {
-      const record = new AppComponentRecord(
-        0,
-        ComponentType.PAGE,
-        'ShowHtmlPage',
-        false,
-        null,
-        null,
-        'Fehler',
-        null,
-        false,
-        false,
-        'show-html',
-        [new NameValue('html', ERROR_PAGE_HTML)],
-        null,
-        null,
-      );
-      const item = new MenuItem(record, null, MenuItemType.ITEM, null);
+      const item = new MenuItem(errorPageRecord(), null, MenuItemType.ITEM, null);
       this.navObj = item;
       this.navCtrl.openPage(item);
     }
@@ -184,27 +202,10 @@ export abstract class BasePage implements OnInit, OnDestroy {
   }
 
   initializeTitle(): void {
-    const component = this.navObj?.component;
-    const pageTitle = this.navCtrl.hasParameter('pageTitle') ? this.navCtrl.getParameter('pageTitle') : undefined;
-    const hasPageTitle = pageTitle !== undefined && pageTitle !== null;
-    const plain = (): unknown => {
-      if (hasPageTitle && component?.useGlobalTitleAsBase) return `${pageTitle}: ${component?.title}`;
-      if (hasPageTitle) return pageTitle;
-      return component?.title;
-    };
-    let title: unknown;
-    if (!component?.useGlobalTitle) {
-      title = plain();
-    } else {
-      if (typeof component.globalTitle === 'string' && component.globalTitle !== '') {
-        this.globals.set('basePageTitle', component.globalTitle);
-      }
-      const base = this.globals.get('basePageTitle');
-      if (base === '') title = hasPageTitle ? pageTitle : component.title;
-      else if (component.useGlobalTitleAsBase) title = `${base}: ${plain()}`;
-      else title = base;
-    }
-    this.data['title'] = title ?? '';
+    const parameter = this.navCtrl.hasParameter('pageTitle') ? this.navCtrl.getParameter('pageTitle') : undefined;
+    const { title, basePageTitle } = pageTitle(this.navObj?.component, parameter, this.globals.get('basePageTitle'));
+    if (basePageTitle !== undefined) this.globals.set('basePageTitle', basePageTitle);
+    this.data['title'] = title;
   }
 
   initializeMenu(): void {
@@ -229,122 +230,35 @@ export abstract class BasePage implements OnInit, OnDestroy {
     this.addInfoCard('error', error);
   }
 
-  // ---- record loading ----
+  // ---- record loading (PageRecordLoader) ----
 
   setPageData(key?: string): void {
-    let storageKey = key;
-    if (!storageKey) {
-      const dataID = this.navObj?.component?.dataID;
-      storageKey = dataID != null && dataID !== '' ? String(dataID) : this.componenTag;
-    }
-    if (!this.navObj) {
-      this.defaultBehavior();
-    } else if (this.checkForNeededNavParameter()) {
-      this.setDataByNavParameter();
-    } else {
-      const generation = this.loadGeneration;
-      this.storage
-        .get(storageKey)
-        .then((set) => {
-          if (generation !== this.loadGeneration) return;
-          if (set) this.setDataFromStorage(set as DataRecordSet, generation);
-          else this.dataLoaded();
-        })
-        .catch((error) => {
-          log.error(`Page data ${storageKey} could not be read`, error);
-          if (generation === this.loadGeneration) this.pageDataFailed();
-        });
-    }
-    this.afterSetPageData();
+    this.records.setPageData(key);
   }
 
   refreshData(event: RefreshEvent): void {
-    this.refreshDataEvent = event;
-    if (this.checkForNeededNavParameter()) {
-      this.setDataByNavParameter();
-      return;
-    }
-    const dataID = this.navObj?.component?.dataID;
-    if (dataID == null || dataID === '') {
-      this.completeRefresh();
-      return;
-    }
-    const generation = this.loadGeneration;
-    this.storage
-      .get(String(dataID))
-      .then((set) => {
-        if (generation !== this.loadGeneration) return;
-        const records = (set as DataRecordSet | null)?.records;
-        if (records?.length) this.setDataFromStorage(set as DataRecordSet, generation);
-        else this.completeRefresh();
-      })
-      .catch((error) => {
-        log.error(`Page data ${dataID} could not be read`, error);
-        this.completeRefresh();
-      });
+    this.records.refreshData(event);
   }
 
   setDataFromStorage(set: DataRecordSet, generation = this.loadGeneration): void {
-    const records = Array.isArray(set?.records) ? set.records : [];
-    this.storageDataLength = records.length;
-    if (records.length === 0) {
-      this.dataLoaded();
-      this.completeRefresh();
-      return;
-    }
-    for (const record of records) {
-      this.setDataRecordFromStorage(record, generation);
-    }
+    this.records.setDataFromStorage(set, generation);
   }
 
   setDataRecordFromStorage(record: DataRecord, generation = this.loadGeneration): void {
-    if (record.timeCritical === TimeCritical.ON_PAGE_CALL) {
-      this.modifyDataFromStorage(record, generation);
-    } else {
-      this.setModifiedDataFromStorage(record.name, record.data);
-    }
+    this.records.setDataRecordFromStorage(record, generation);
   }
 
   modifyDataFromStorage(record: DataRecord, generation = this.loadGeneration): void {
-    const answer = this.httpRequestProvider
-      .useRequest(HttpRequest.jsonRequest(record.data as RequestDescription))
-      .setAuthorization(this.authorizationCtrl.sessionID)
-      .executeRequest();
-    answer.subscribe({
-      next: (value: unknown) => {
-        if (generation === this.loadGeneration) this.setModifiedDataFromStorage(record.name, value);
-      },
-      error: (error: unknown) => {
-        log.error(`Record ${record.name} could not be fetched`, error);
-        if (generation !== this.loadGeneration) return;
-        this.storageDataLength--;
-        if (this.storageDataLength <= 0) this.completeLoad(record.name);
-      },
-    });
+    this.records.modifyDataFromStorage(record, generation);
   }
 
   setModifiedDataFromStorage(name: string, value: unknown): void {
-    this.data[name] = value;
-    this.storageDataLength--;
-    if (this.storageDataLength <= 0) this.completeLoad(name);
-    else this.afterModifiedDataFromStorage(name, false);
-  }
-
-  private completeLoad(name: string): void {
-    this.afterModifiedDataFromStorage(name, true);
-    this.dataLoaded();
-    this.completeRefresh();
+    this.records.setModifiedDataFromStorage(name, value);
   }
 
   /** Ends a waiting pull-to-refresh control on the next turn, so the list has been drawn. */
   protected completeRefresh(): void {
-    const event = this.refreshDataEvent;
-    if (!event) return;
-    this.refreshDataEvent = null;
-    setTimeout(() => {
-      const control = event.target ?? event.detail;
-      control?.complete?.();
-    });
+    this.records.completeRefresh();
   }
 
   // ---- toasts and loading states ----
@@ -363,7 +277,7 @@ export abstract class BasePage implements OnInit, OnDestroy {
         message,
         position,
         duration: withButton ? 0 : (duration ?? 3000),
-        buttons: withButton ? (buttons ?? [{ text: 'OK', role: 'cancel', side: 'end' }]) : buttons ?? undefined,
+        buttons: withButton ? (buttons ?? [{ text: 'OK', role: 'cancel', side: 'end' }]) : (buttons ?? undefined),
         cssClass: withButton && !buttons ? 'toast-centred-button' : undefined,
       });
       await toast.present();
@@ -374,25 +288,35 @@ export abstract class BasePage implements OnInit, OnDestroy {
 
   addLoading(loading: Loading = new Loading(), key = 'main'): this {
     this.loadingList[key] = loading;
-    if (loading.blocking) {
-      loading.overlay = this.loadingCtrl.create({
-        spinner: loading.spinnerType,
-        message: loading.content,
-        duration: loading.duration,
-      });
-    }
     return this;
   }
 
+  /**
+   * Turns the state on; a blocking one shows a new overlay each time, since a dismissed overlay
+   * can't be shown again. While the state's overlay is still open, no second one is made.
+   */
   presendSpiner(key = 'main'): void {
     const loading = this.loadingList[key];
     if (!loading) return;
     loading.isLoading = true;
-    if (loading.blocking && loading.overlay) {
-      Promise.resolve(loading.overlay)
-        .then((overlay) => overlay.present())
-        .catch((error) => log.error('Loading overlay could not be shown', error));
-    }
+    if (!loading.blocking || loading.overlay) return;
+    const overlay = Promise.resolve(
+      this.loadingCtrl.create({
+        spinner: loading.spinnerType,
+        message: loading.content,
+        duration: loading.duration,
+      }),
+    );
+    loading.overlay = overlay;
+    overlay
+      .then(async (element) => {
+        await element.present();
+        await element.onDidDismiss?.();
+      })
+      .catch((error) => log.error('Loading overlay could not be shown', error))
+      .finally(() => {
+        if (loading.overlay === overlay) loading.overlay = null;
+      });
   }
 
   dismissSpiner(key = 'main'): void {
@@ -470,7 +394,7 @@ export abstract class BasePage implements OnInit, OnDestroy {
   }
 
   protected components(): Record<string, AppComponentRecord> {
-    return (this.globals.get('components') as Record<string, AppComponentRecord> | null) ?? {};
+    return this.globals.get('components') ?? {};
   }
 
   // ---- side menu ----
@@ -542,5 +466,9 @@ export abstract class BasePage implements OnInit, OnDestroy {
 }
 
 function queryKey(params: Params): string {
-  return JSON.stringify(Object.keys(params).sort().map((key) => [key, params[key]]));
+  return JSON.stringify(
+    Object.keys(params)
+      .sort()
+      .map((key) => [key, params[key]]),
+  );
 }

@@ -12,9 +12,7 @@ function pageFiles(dir: string): string[] {
 }
 
 describe('page change detection', () => {
-  const pages = pageFiles(join(process.cwd(), 'src/app/pages')).filter((path) =>
-    /extends \w*Page\b/.test(readFileSync(path, 'utf8')),
-  );
+  const pages = pageFiles(join(process.cwd(), 'src/app/pages')).filter((path) => /extends \w*Page\b/.test(readFileSync(path, 'utf8')));
 
   it('finds the pages', () => {
     expect(pages.length).toBeGreaterThan(10);

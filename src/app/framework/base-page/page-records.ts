@@ -1,4 +1,6 @@
 import { SpinnerType } from '../enums';
+import { AppComponentRecord } from '../records/app-component-record';
+import { NameValue } from '../records/name-value';
 
 /** Handed to `componentConf`; the page writes its identifier into it. */
 export class ComponentConf {
@@ -65,4 +67,11 @@ export function browserOptionText(options: Readonly<Record<string, string>> = BR
   return Object.entries(options)
     .map(([key, value]) => `${key}=${value}`)
     .join(',');
+}
+
+export const ERROR_PAGE_HTML = '<h2>Leider ist ein Fehler aufgetreten!</h2>';
+
+/** The page a page opens as new root when it has neither a navigation item nor a configured component. */
+export function errorPageRecord(): AppComponentRecord {
+  return AppComponentRecord.forPath('show-html', 'Fehler', [new NameValue('html', ERROR_PAGE_HTML)], 'ShowHtmlPage');
 }

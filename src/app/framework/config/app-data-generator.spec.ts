@@ -89,7 +89,7 @@ describe('AppDataGenerator', () => {
     });
 
     it('keeps the four components by id and the login settings', () => {
-      const components = globals.get('components');
+      const components = globals.get('components')!;
       expect(Object.keys(components)).toEqual(['1', '2', '3', '4']);
       expect(components[3]).toMatchObject({ component: '/login-verband', dataID: 'LoginVerbandPage', icon: 'home' });
       expect(globals.get('authorizationConfig')).toMatchObject({ actvie: true, afterLogout: '/login-verband' });
@@ -155,10 +155,10 @@ describe('AppDataGenerator', () => {
     const file = shipped();
     file.menus = [menu('footer', 'Fuß', 3), menu('vereine', 'Vereine', 4)];
     await load(file);
-    expect(globals.get('footer').map((i: { component: { component: string } }) => i.component.component)).toEqual(['/login-verband']);
+    expect(globals.get('footer')!.map((i: { component: { component: string } }) => i.component.component)).toEqual(['/login-verband']);
     expect(globals.get('vereine').map((i: { component: { component: string } }) => i.component.component)).toEqual(['/main-menu']);
     expect([globals.get('footerTitle'), globals.get('vereineTitle')]).toEqual(['Fuß', 'Vereine']);
-    const menus = globals.get('menus');
+    const menus = globals.get('menus')!;
     expect(Object.keys(menus)).toEqual(['footer', 'vereine']);
     expect(menus.vereine.menuConf).toEqual({ name: 'vereine', type: 'Left', layout: 'default', title: 'Vereine', image: null });
     expect(menus.vereine.menuItems).toBe(globals.get('vereine'));

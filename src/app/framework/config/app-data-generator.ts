@@ -154,7 +154,7 @@ export class AppDataGenerator {
 
   /** Fetches the banner list; a non-empty answer turns the banner on. */
   getBanner(globals: Globals): void {
-    const config = globals.get('bannerConfig') as BannerConfig | null;
+    const config = globals.get('bannerConfig');
     if (!config) return;
     config.active = false;
     if (!config.request) {
@@ -178,7 +178,7 @@ export class AppDataGenerator {
       .get('favortes')
       .then((stored) => {
         if (stored) {
-          const favourites = stored as FavouriteEvents;
+          const favourites = stored;
           if (favourites.events == null) favourites.events = [];
           globals.set('favortes', favourites);
         } else {

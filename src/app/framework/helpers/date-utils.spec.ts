@@ -68,19 +68,15 @@ describe('DateUtils.compareDatesByString and compareDatesByStringDate', () => {
     expect(DateUtils.compareDatesByString(a, b, operator)).toBe(expected);
   });
 
-  it.each([
-    ['not a date'],
-    [''],
-    ['2024-02-30'],
-    ['2024-13-01'],
-    ['2024-02-01T25:00'],
-    ['02/01/2024'],
-  ])('the unreadable text "%s" compares false except with "!="', (text) => {
-    for (const operator of ['==', '<', '<=', '>', '>=']) {
-      expect(DateUtils.compareDatesByString(text, '2024-02-01', operator)).toBe(false);
-    }
-    expect(DateUtils.compareDatesByString(text, '2024-02-01', '!=')).toBe(true);
-  });
+  it.each([['not a date'], [''], ['2024-02-30'], ['2024-13-01'], ['2024-02-01T25:00'], ['02/01/2024']])(
+    'the unreadable text "%s" compares false except with "!="',
+    (text) => {
+      for (const operator of ['==', '<', '<=', '>', '>=']) {
+        expect(DateUtils.compareDatesByString(text, '2024-02-01', operator)).toBe(false);
+      }
+      expect(DateUtils.compareDatesByString(text, '2024-02-01', '!=')).toBe(true);
+    },
+  );
 
   it.each([
     ['2024-02-01', new Date(Date.UTC(2024, 1, 1)), '==', true],
@@ -126,12 +122,20 @@ describe('DateUtils.germanDateStringToDate', () => {
     expect([date.getHours(), date.getMinutes()]).toEqual([0, 0]);
   });
 
-  it.each([['29.02.2023'], ['32.01.2024'], ['01.13.2024'], ['0.01.2024'], ['01.02'], ['01.02.2024.5'], ['a.b.c'], ['01.02.2024 10:00'], [''], [null]])(
-    '"%s" is an invalid date',
-    (text) => {
-      expect(Number.isNaN(DateUtils.germanDateStringToDate(text).getTime())).toBe(true);
-    },
-  );
+  it.each([
+    ['29.02.2023'],
+    ['32.01.2024'],
+    ['01.13.2024'],
+    ['0.01.2024'],
+    ['01.02'],
+    ['01.02.2024.5'],
+    ['a.b.c'],
+    ['01.02.2024 10:00'],
+    [''],
+    [null],
+  ])('"%s" is an invalid date', (text) => {
+    expect(Number.isNaN(DateUtils.germanDateStringToDate(text).getTime())).toBe(true);
+  });
 
   it('keeps a two-digit year as it is written', () => {
     expect(DateUtils.germanDateStringToDate('01.02.24').getFullYear()).toBe(24);

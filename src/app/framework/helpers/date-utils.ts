@@ -5,8 +5,7 @@ const DAY_MS = 86_400_000;
 
 // Year-month-day alone is midnight UTC; with a time and no zone it is local time.
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 const GERMAN_DAY = /^\d+$/;
 
 export class DateUtils {
@@ -69,9 +68,7 @@ export class DateUtils {
   /** True when both dates fall on the same local calendar day. */
   static sameDay(a: Date | null | undefined, b: Date | null | undefined): boolean {
     if (!isValid(a) || !isValid(b)) return false;
-    return (
-      a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
-    );
+    return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
   }
 
   /** "DD.MM.YYYY" (leading zeros optional) as local midnight of that day; anything else is an invalid date. */

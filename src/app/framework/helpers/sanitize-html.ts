@@ -2,6 +2,7 @@ import DOMPurify, { type Config, type DOMPurify as Purifier, type UponSanitizeAt
 import { hasOpenableScheme, urlScheme } from './safe-url';
 
 // What server HTML (news texts, imprints, card messages, club pages) uses; everything else goes.
+// prettier-ignore
 const ALLOWED_TAGS = [
   'a', 'abbr', 'address', 'article', 'aside', 'b', 'bdi', 'bdo', 'blockquote', 'br', 'caption', 'center',
   'cite', 'code', 'col', 'colgroup', 'dd', 'del', 'details', 'dfn', 'div', 'dl', 'dt', 'em', 'figcaption',
@@ -10,6 +11,7 @@ const ALLOWED_TAGS = [
   'summary', 'sup', 'table', 'tbody', 'td', 'tfoot', 'th', 'thead', 'time', 'tr', 'u', 'ul',
 ];
 
+// prettier-ignore
 const ALLOWED_ATTR = [
   'align', 'allowfullscreen', 'alt', 'bgcolor', 'border', 'cellpadding', 'cellspacing', 'class', 'color',
   'colspan', 'data-url', 'datetime', 'dir', 'face', 'frameborder', 'height', 'href', 'lang', 'loading',

@@ -91,10 +91,7 @@ describe('TextUtils.setDataURLs', () => {
       TextUtils.setDataURLs('<abbr>A</abbr><ul><li><a href="https://a">1</a></li><li><a href="https://b">2</a></li></ul>', '#123456'),
     ).content;
     expect(result.querySelector('a')).toBeNull();
-    expect(Array.from(result.querySelectorAll('b.a-click')).map((el) => el.getAttribute('data-url'))).toEqual([
-      'https://a',
-      'https://b',
-    ]);
+    expect(Array.from(result.querySelectorAll('b.a-click')).map((el) => el.getAttribute('data-url'))).toEqual(['https://a', 'https://b']);
     expect(result.querySelector('abbr')?.textContent).toBe('A');
   });
 

@@ -50,9 +50,7 @@ export class TextUtils {
     if (typeof document === 'undefined' || !/<a/i.test(source)) return source;
     const template = document.createElement('template');
     template.innerHTML = source;
-    const anchors = Array.from(template.content.querySelectorAll('a')).filter(
-      (anchor) => anchor.namespaceURI === HTML_NAMESPACE,
-    );
+    const anchors = Array.from(template.content.querySelectorAll('a')).filter((anchor) => anchor.namespaceURI === HTML_NAMESPACE);
     if (anchors.length === 0) return source;
     const style = 'color: ' + (colour || themeLinkColor()) + '; text-decoration: underline;';
     for (const anchor of anchors) anchor.replaceWith(markedLink(anchor, style));

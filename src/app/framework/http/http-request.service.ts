@@ -62,9 +62,7 @@ export class HttpRequestService {
     request.headerFieldList = copyFields(record.headerFieldList);
     request.urlParameterList = copyFields(record.urlParameterList);
     request.mapperID = record.mapperID || undefined;
-    request.parametersFormat = record.parametersFormat
-      ? toParametersFormat(record.parametersFormat)
-      : ParametersFormat.DEFAULT;
+    request.parametersFormat = record.parametersFormat ? toParametersFormat(record.parametersFormat) : ParametersFormat.DEFAULT;
     request.payload = record.payload || undefined;
     this.httpRequest = request;
     return this;
@@ -90,8 +88,7 @@ export class HttpRequestService {
     const request = this.current('set the authorization');
     if (!request) return this;
     const field =
-      request.headerFieldList.find((entry) => entry.authorization) ??
-      request.urlParameterList.find((entry) => entry.authorization);
+      request.headerFieldList.find((entry) => entry.authorization) ?? request.urlParameterList.find((entry) => entry.authorization);
     if (field) field.value = value;
     return this;
   }

@@ -11,11 +11,37 @@ function request(url: string, method: RequestMethod | undefined, params: [string
 
 describe('HttpRequest.buildURL', () => {
   it.each([
-    ['GET without query', 'https://h/a', RequestMethod.GET, [['a', 1], ['b', 'x y']], 'https://h/a?a=1&b=x%20y'],
+    [
+      'GET without query',
+      'https://h/a',
+      RequestMethod.GET,
+      [
+        ['a', 1],
+        ['b', 'x y'],
+      ],
+      'https://h/a?a=1&b=x%20y',
+    ],
     ['GET with a query', 'https://h/a?id=954', RequestMethod.GET, [['a', 1]], 'https://h/a?id=954&a=1'],
     ['GET without parameters', 'https://h/a?', RequestMethod.GET, [], 'https://h/a?'],
-    ['bracketed names', 'https://h/', RequestMethod.GET, [['tx_moxtrel_interface[action]', 'list']], 'https://h/?tx_moxtrel_interface%5Baction%5D=list'],
-    ['unset, number and truth values', 'u', RequestMethod.GET, [['a', null], ['b', undefined], ['c', 2.5], ['d', false]], 'u?a=null&b=null&c=2.5&d=false'],
+    [
+      'bracketed names',
+      'https://h/',
+      RequestMethod.GET,
+      [['tx_moxtrel_interface[action]', 'list']],
+      'https://h/?tx_moxtrel_interface%5Baction%5D=list',
+    ],
+    [
+      'unset, number and truth values',
+      'u',
+      RequestMethod.GET,
+      [
+        ['a', null],
+        ['b', undefined],
+        ['c', 2.5],
+        ['d', false],
+      ],
+      'u?a=null&b=null&c=2.5&d=false',
+    ],
     ['DELETE carries them too', 'u', RequestMethod.DELETE, [['k', 'v']], 'u?k=v'],
     ['POST keeps the address', 'u', RequestMethod.POST, [['k', 'v']], 'u'],
     ['OPTIONS keeps the address', 'u', RequestMethod.OPTIONS, [['k', 'v']], 'u'],
@@ -43,16 +69,34 @@ describe('HttpRequest.setPayloud', () => {
   });
 
   it.each([
-    [ParametersFormat.DEFAULT, [['a', 1], ['b', 'x&y']], 'a=1&b=x%26y'],
+    [
+      ParametersFormat.DEFAULT,
+      [
+        ['a', 1],
+        ['b', 'x&y'],
+      ],
+      'a=1&b=x%26y',
+    ],
     [ParametersFormat.DEFAULT, [], ''],
     [undefined, [['a', 1]], 'a=1'],
-    ['Json' as ParametersFormat, [['a', 1], ['b', 2], ['a', 3]], { a: 3, b: 2 }],
+    [
+      'Json' as ParametersFormat,
+      [
+        ['a', 1],
+        ['b', 2],
+        ['a', 3],
+      ],
+      { a: 3, b: 2 },
+    ],
     [ParametersFormat.JSON, [], {}],
-  ] as [ParametersFormat | undefined, [string, unknown][], unknown][])('format %o builds the body from the parameters', (format, params, expected) => {
-    const post = request('u', RequestMethod.POST, params);
-    post.parametersFormat = format;
-    expect(post.setPayloud()).toEqual(expected);
-  });
+  ] as [ParametersFormat | undefined, [string, unknown][], unknown][])(
+    'format %o builds the body from the parameters',
+    (format, params, expected) => {
+      const post = request('u', RequestMethod.POST, params);
+      post.parametersFormat = format;
+      expect(post.setPayloud()).toEqual(expected);
+    },
+  );
 
   it('keeps the JSON body as the payload', () => {
     const post = request('u', RequestMethod.POST, [['a', 1]]);

@@ -46,15 +46,40 @@ describe('MenuGenerator', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    ['null titles: label and title are the component\'s', entry({}), { menuTitle: 'Menü' }, { title: 'Menü', icon: 'bars', dataID: 'MainMenuPage' }],
+    [
+      "null titles: label and title are the component's",
+      entry({}),
+      { menuTitle: 'Menü' },
+      { title: 'Menü', icon: 'bars', dataID: 'MainMenuPage' },
+    ],
     ['a title: label and title', entry({ title: 'Start' }), { menuTitle: 'Start' }, { title: 'Start' }],
     ['a menu title: only the label', entry({ title: 'Start', menuTitle: 'Los' }), { menuTitle: 'Los' }, { title: 'Start' }],
     ['true overriding false', entry({ useGlobalTitleAsBase: true }), {}, { useGlobalTitleAsBase: true }],
-    ['false overriding true', entry({ needAuthorization: false, useGlobalTitle: false }), {}, { needAuthorization: false, useGlobalTitle: false }],
-    ['overrides of texts', entry({ dataID: 'X', layout: 'compact', icon: 'home', image: 'i.png' }), {}, { dataID: 'X', layout: 'compact', icon: 'home', image: 'i.png' }],
+    [
+      'false overriding true',
+      entry({ needAuthorization: false, useGlobalTitle: false }),
+      {},
+      { needAuthorization: false, useGlobalTitle: false },
+    ],
+    [
+      'overrides of texts',
+      entry({ dataID: 'X', layout: 'compact', icon: 'home', image: 'i.png' }),
+      {},
+      { dataID: 'X', layout: 'compact', icon: 'home', image: 'i.png' },
+    ],
     ['an empty parameter list: no parameters', entry({ parameter: [] }), {}, { parameter: [] }],
-    ['a parameter list replaces the component\'s', entry({ parameter: [{ name: 'x', value: 2 }] }), {}, { parameter: [new NameValue('x', 2)] }],
-    ['item type "Return" and a sub-menu', entry({ itemType: 'Return', subMenu: 'vereine' }), { itemType: MenuItemType.RETURN, subMenu: 'vereine' }, {}],
+    [
+      "a parameter list replaces the component's",
+      entry({ parameter: [{ name: 'x', value: 2 }] }),
+      {},
+      { parameter: [new NameValue('x', 2)] },
+    ],
+    [
+      'item type "Return" and a sub-menu',
+      entry({ itemType: 'Return', subMenu: 'vereine' }),
+      { itemType: MenuItemType.RETURN, subMenu: 'vereine' },
+      {},
+    ],
   ])('entry over a component with %s', (_case, navigationEntry, expectedItem, expectedRecord) => {
     const item = generator.generateMenueItem(components, navigationEntry);
     expect(item).toMatchObject({ itemType: MenuItemType.ITEM, subMenu: null, ...expectedItem });
@@ -63,7 +88,7 @@ describe('MenuGenerator', () => {
     expect(components[4]).toEqual(component());
   });
 
-  it('an entry without parameter list shares the component\'s list', () => {
+  it("an entry without parameter list shares the component's list", () => {
     expect(generator.generateMenueItem(components, entry({}))?.component.parameter).toBe(components[4].parameter);
   });
 
@@ -81,7 +106,11 @@ describe('MenuGenerator', () => {
   });
 
   it('generateMenue appends the items in order, skipping (and logging) entries of unknown components', () => {
-    const items = generator.generateMenue(components, [entry({ title: 'A' }), entry({ componentID: 99 }), entry({ itemType: 'Divider', componentID: null, menuTitle: 'B' })], 'de');
+    const items = generator.generateMenue(
+      components,
+      [entry({ title: 'A' }), entry({ componentID: 99 }), entry({ itemType: 'Divider', componentID: null, menuTitle: 'B' })],
+      'de',
+    );
     expect(items.map((item) => item.menuTitle)).toEqual(['A', 'B']);
     expect(generator.menuItems).toBe(items);
     expect(console.error).toHaveBeenCalled();

@@ -44,7 +44,11 @@ export class MenuGenerator {
   menuItems: MenuItem[] = [];
 
   /** Appends an item for every entry, in order. Titles are not translated; the language is accepted for callers. */
-  generateMenue(components: ComponentMap | null | undefined, items: readonly NavigationEntry[] | null | undefined, _language?: string): MenuItem[] {
+  generateMenue(
+    components: ComponentMap | null | undefined,
+    items: readonly NavigationEntry[] | null | undefined,
+    _language?: string,
+  ): MenuItem[] {
     for (const entry of items ?? []) {
       const item = this.generateMenueItem(components, entry);
       if (item) this.addMenuItem(item);
@@ -91,9 +95,7 @@ export class MenuGenerator {
   /** A new record for an entry over a configured component; the component itself is left unchanged. */
   getMenueItemAppComponent(component: AppComponentRecord, entry: NavigationEntry): AppComponentRecord {
     const parameter =
-      entry.parameter != null
-        ? entry.parameter.map((field) => new NameValue(field.name, field.value))
-        : component.parameter;
+      entry.parameter != null ? entry.parameter.map((field) => new NameValue(field.name, field.value)) : component.parameter;
     return new AppComponentRecord(
       component.id,
       ComponentType.PAGE,

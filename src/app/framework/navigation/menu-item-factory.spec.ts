@@ -42,11 +42,36 @@ describe('MenuItemFactory', () => {
   });
 
   it.each([
-    ['generateQuickMenuItem', MenuItemFactory.generateQuickMenuItem('/show-html', 'Info', [new NameValue('html', 'x')], 'D1', 'M', MenuItemType.DIVIDER, 's'), 'D1', ['M', MenuItemType.DIVIDER, 's']],
-    ['generateTempMenuItem', MenuItemFactory.generateTempMenuItem('Info', '/show-html', [new NameValue('html', 'x')]), null, [null, MenuItemType.ITEM, null]],
+    [
+      'generateQuickMenuItem',
+      MenuItemFactory.generateQuickMenuItem('/show-html', 'Info', [new NameValue('html', 'x')], 'D1', 'M', MenuItemType.DIVIDER, 's'),
+      'D1',
+      ['M', MenuItemType.DIVIDER, 's'],
+    ],
+    [
+      'generateTempMenuItem',
+      MenuItemFactory.generateTempMenuItem('Info', '/show-html', [new NameValue('html', 'x')]),
+      null,
+      [null, MenuItemType.ITEM, null],
+    ],
   ])('%s makes a page record with id 0 and type PAGE', (_case, item, dataID, [menuTitle, itemType, subMenu]) => {
     expect(item.component).toEqual(
-      new AppComponentRecord(0, ComponentType.PAGE, dataID as string | null, false, null, null, 'Info', null, false, false, '/show-html', [new NameValue('html', 'x')], null, null),
+      new AppComponentRecord(
+        0,
+        ComponentType.PAGE,
+        dataID as string | null,
+        false,
+        null,
+        null,
+        'Info',
+        null,
+        false,
+        false,
+        '/show-html',
+        [new NameValue('html', 'x')],
+        null,
+        null,
+      ),
     );
     expect([item.menuTitle, item.itemType, item.subMenu]).toEqual([menuTitle, itemType, subMenu]);
   });

@@ -7,6 +7,7 @@ import { NameValue } from '../records/name-value';
 import { NavigationService } from './navigation.service';
 
 const NOW = Date.UTC(2026, 4, 1, 12, 0, 0);
+const LOAD = expect.any(String);
 
 function item(path: string, parameter: NameValue[] = []): MenuItem {
   return new MenuItem(AppComponentRecord.forPath(path, path, parameter));
@@ -66,7 +67,7 @@ describe('NavigationService', () => {
   });
 
   describe('parameters', () => {
-    it('explicit parameters win over the component\'s, which fill in the rest', async () => {
+    it("explicit parameters win over the component's, which fill in the rest", async () => {
       service.addParameter('id', 'explicit');
       await service.pushPage(item('/news', [new NameValue('id', 'configured'), new NameValue('name', 'Verein')]));
       service.ini();
@@ -110,7 +111,11 @@ describe('NavigationService', () => {
       await service.openPage(item('main-menu'));
       expect(paths()).toEqual(['main-menu']);
       expect(service.parameterListeStack).toHaveLength(1);
-      expect(nav.navigateRoot).toHaveBeenCalledWith(`/main-menu?refreshses=${NOW + 2}`, {});
+      // The new root replaces the history entry; every entry carries the count of its root.
+      expect(nav.navigateRoot).toHaveBeenCalledWith(`/main-menu?refreshses=${NOW + 2}`, {
+        replaceUrl: true,
+        state: { appRoot: 2, appLoad: LOAD },
+      });
       expect(service.recordedUrls()).toEqual([`/main-menu?refreshses=${NOW + 2}`]);
       expect(service.isINI).toBe(false);
     });
@@ -119,20 +124,24 @@ describe('NavigationService', () => {
       await stack('/a');
       await service.pushPage(item('/b'));
       expect(paths()).toEqual(['/a', '/b']);
-      expect(nav.navigateForward).toHaveBeenCalledWith(`/b?refreshses=${NOW + 1}`, {});
+      expect(nav.navigateForward).toHaveBeenCalledWith(`/b?refreshses=${NOW + 1}`, { state: { appRoot: 1, appLoad: LOAD } });
     });
 
     it('goBackAndOpenPage makes the item the only level, with a backward animation', async () => {
       await stack('/a', '/b', '/c');
       await service.goBackAndOpenPage(item('/login'));
       expect(paths()).toEqual(['/login']);
-      expect(nav.navigateRoot).toHaveBeenCalledWith(`/login?refreshses=${NOW + 3}`, { animationDirection: 'back' });
+      expect(nav.navigateRoot).toHaveBeenCalledWith(`/login?refreshses=${NOW + 3}`, {
+        animationDirection: 'back',
+        replaceUrl: true,
+        state: { appRoot: 2, appLoad: LOAD },
+      });
       expect(nav.navigateBack).not.toHaveBeenCalled();
     });
 
     it('caller options are kept and merged into the recorded address', async () => {
       await service.pushPage(item('/x?a=1'), { queryParams: { b: 2 }, animated: false });
-      expect(nav.navigateForward).toHaveBeenCalledWith('/x?a=1&b=2', { animated: false });
+      expect(nav.navigateForward).toHaveBeenCalledWith('/x?a=1&b=2', { animated: false, state: { appRoot: 0, appLoad: LOAD } });
     });
   });
 
@@ -165,7 +174,7 @@ describe('NavigationService', () => {
       expect(console.error).toHaveBeenCalled();
     });
 
-    it('a failed navigation overtaken by a later one leaves the later one\'s stacks', async () => {
+    it("a failed navigation overtaken by a later one leaves the later one's stacks", async () => {
       await stack('/a');
       let fail!: (reason: unknown) => void;
       nav.navigateForward.mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
@@ -177,6 +186,53 @@ describe('NavigationService', () => {
     });
   });
 
+  describe('history steps (browser back and forward)', () => {
+    const entry = (appRoot: number | undefined, appLoad = loadOfThisApp()) => ({ navigationId: 7, ɵrouterPageId: 3, appRoot, appLoad });
+    /** The load name the service writes into its entries. */
+    function loadOfThisApp(): string {
+      void service.pushPage(item('/probe'));
+      const options = nav.navigateForward.mock.calls.at(-1)?.[1] as { state: { appLoad: string } };
+      void service.goBack();
+      return options.state.appLoad;
+    }
+
+    it.each([
+      ['an entry of the current root', 2, true],
+      ['an entry written before the latest root navigation (the replaced pages)', 1, false],
+      ['a router entry without a root count (the first load)', undefined, false],
+    ])('%s: accepted %s', async (_case, appRoot, accepted) => {
+      await stack('/login-verband', '/login');
+      await service.openPage(item('/main-menu'));
+      expect(service.acceptHistoryStep(entry(appRoot), '/login')).toBe(accepted);
+    });
+
+    it('refuses an entry of an earlier load of the app (before a reload), whatever its root count', async () => {
+      await stack('/main-menu');
+      expect(service.acceptHistoryStep(entry(1, 'earlier-load'), '/login-verband')).toBe(false);
+    });
+
+    it('passes entries the router did not write', async () => {
+      await stack('/a');
+      expect(service.acceptHistoryStep(null, '/x')).toBe(true);
+      expect(service.acceptHistoryStep({ other: 1 }, '/x')).toBe(true);
+    });
+
+    it('an accepted step back to a recorded level drops the levels above it', async () => {
+      await stack('/a', '/b', '/c');
+      const [first] = service.recordedUrls();
+      expect(service.acceptHistoryStep(entry(1), first)).toBe(true);
+      expect(paths()).toEqual(['/a']);
+      expect(service.isINI).toBe(false);
+    });
+
+    it('a failed root navigation keeps the entries of the root before it', async () => {
+      await stack('/a');
+      nav.navigateRoot.mockResolvedValueOnce(false);
+      await service.openPage(item('/b'));
+      expect(service.acceptHistoryStep(entry(1), '/a')).toBe(true);
+    });
+  });
+
   describe('pushPageFromRoot', () => {
     it('pops to the root with one back navigation, trims both stacks and navigates forward 500 ms later', async () => {
       await stack('/a', '/b', '/c');
@@ -185,7 +241,7 @@ describe('NavigationService', () => {
       const done = service.pushPageFromRoot(item('/d', [new NameValue('k', 'v')]));
 
       expect(nav.navigateBack).toHaveBeenCalledTimes(1);
-      expect(nav.navigateBack).toHaveBeenCalledWith(rootUrl, {});
+      expect(nav.navigateBack).toHaveBeenCalledWith(rootUrl, { state: { appRoot: 1, appLoad: LOAD } });
       expect(paths()).toEqual(['/a', '/d']);
       expect(service.parameterListeStack.map((list) => [...list.keys()])).toEqual([[], ['k']]);
       expect(service.isINI).toBe(false);
@@ -194,7 +250,7 @@ describe('NavigationService', () => {
       expect(nav.navigateForward).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       // The options were made at the call, not when the timer fired.
-      expect(nav.navigateForward).toHaveBeenCalledWith(`/d?refreshses=${callTime}`, {});
+      expect(nav.navigateForward).toHaveBeenCalledWith(`/d?refreshses=${callTime}`, { state: { appRoot: 1, appLoad: LOAD } });
       await expect(done).resolves.toBe(true);
     });
 
@@ -225,7 +281,7 @@ describe('NavigationService', () => {
       const left = service.navObj;
       await service.goBack();
       expect(paths()).toEqual(['/a', '/b']);
-      expect(nav.navigateBack).toHaveBeenCalledWith(urls[1], {});
+      expect(nav.navigateBack).toHaveBeenCalledWith(urls[1], { state: { appRoot: 1, appLoad: LOAD } });
       expect(service.isINI).toBe(false);
       // The page shown again runs no start: the item stays that of the page left until the next ini.
       expect(service.navObj).toBe(left);

@@ -22,11 +22,15 @@ interface Level {
 interface Snapshot {
   levels: Level[];
   isINI: boolean;
+  rootEpoch: number;
 }
 
 type Direction = 'root' | 'forward' | 'back';
 
 const FROM_ROOT_DELAY_MS = 500;
+
+/** Names this load of the app: history entries of an earlier load (before a reload) never match. */
+const APP_LOAD = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 
 /**
  * Keeps the app's own back stack of menu items and parameter lists beside the router's history.
@@ -44,6 +48,8 @@ export class NavigationService {
 
   private levels: Level[] = [];
   private lastRefresh = 0;
+  /** Counts root navigations; every history entry the service writes carries the count of its root. */
+  private rootEpoch = 0;
 
   /** The pending list: parameters collected for the next navigation. */
   parameterListe: ParameterList = new Map();
@@ -114,6 +120,31 @@ export class NavigationService {
     return this.openAsRoot(item, options, { animationDirection: 'back' });
   }
 
+  /** Whether a page has been opened as root since the app started. */
+  hasOpenedRoot(): boolean {
+    return this.rootEpoch > 0;
+  }
+
+  /**
+   * Decides a history step (browser back or forward) to the entry with that state: refused when the
+   * entry was written before the latest root navigation, whose pages it replaced. Entries the router
+   * did not write pass. An accepted step back to a recorded level drops the levels above it.
+   */
+  acceptHistoryStep(state: unknown, url: string): boolean {
+    const entry = state as { navigationId?: unknown; appRoot?: unknown; appLoad?: unknown } | null;
+    if (!entry || typeof entry !== 'object' || typeof entry.navigationId !== 'number') return true;
+    if (entry.appLoad !== APP_LOAD || entry.appRoot !== this.rootEpoch) {
+      log.debug(`History step to ${url} refused: it leads behind the current root page`);
+      return false;
+    }
+    const index = this.levels.map((level) => level.url).lastIndexOf(url);
+    if (index >= 0 && index < this.levels.length - 1) {
+      this.levels = this.levels.slice(0, index + 1);
+      this.isINI = false;
+    }
+    return true;
+  }
+
   /** Opens the item on top of the current page. */
   pushPage(item: MenuItem, options: NavigationOptions = this.navigationExtras()): Promise<boolean> {
     const target = this.target(item, options);
@@ -138,7 +169,7 @@ export class NavigationService {
     return new Promise((resolve) => {
       setTimeout(() => {
         if (this.top() !== level) {
-          log.info(`Delayed navigation to ${target.url} dropped: another navigation came first`);
+          log.debug(`Delayed navigation to ${target.url} dropped: another navigation came first`);
           resolve(false);
           return;
         }
@@ -170,8 +201,10 @@ export class NavigationService {
     const before = this.snapshot();
     this.isINI = false;
     this.levels = [];
+    this.rootEpoch++;
     const level = this.pushLevel(item, target.url);
-    return this.navigate('root', target.url, { ...target.extras, ...animation }, () => this.undo(level, before));
+    // The new root takes the place of the current history entry: back can't return to the pages it replaced.
+    return this.navigate('root', target.url, { ...target.extras, ...animation, replaceUrl: true }, () => this.undo(level, before));
   }
 
   /** The address to show the item under, or null (logged) when the item names no page. */
@@ -212,7 +245,8 @@ export class NavigationService {
     return this.parameterListe;
   }
 
-  private async navigate(direction: Direction, url: string, extras: NavigationOptions, undo?: () => void): Promise<boolean> {
+  private async navigate(direction: Direction, url: string, options: NavigationOptions, undo?: () => void): Promise<boolean> {
+    const extras: NavigationOptions = { ...options, state: { ...options.state, appRoot: this.rootEpoch, appLoad: APP_LOAD } };
     try {
       const call =
         direction === 'root'
@@ -237,11 +271,12 @@ export class NavigationService {
     if (this.top() !== level) return;
     this.levels = before.levels;
     this.isINI = before.isINI;
+    this.rootEpoch = before.rootEpoch;
     this.parameterListe = new Map();
   }
 
   private snapshot(): Snapshot {
-    return { levels: [...this.levels], isINI: this.isINI };
+    return { levels: [...this.levels], isINI: this.isINI, rootEpoch: this.rootEpoch };
   }
 
   private top(): Level | undefined {

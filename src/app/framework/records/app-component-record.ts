@@ -32,22 +32,7 @@ export class AppComponentRecord {
     parameter: NameValueLike[] = [],
     dataID: string | null = null,
   ): AppComponentRecord {
-    return new AppComponentRecord(
-      0,
-      ComponentType.PAGE,
-      dataID,
-      false,
-      null,
-      null,
-      title,
-      null,
-      false,
-      false,
-      path,
-      parameter,
-      null,
-      null,
-    );
+    return new AppComponentRecord(0, ComponentType.PAGE, dataID, false, null, null, title, null, false, false, path, parameter, null, null);
   }
 }
 

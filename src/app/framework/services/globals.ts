@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import type { GlobalName, GlobalValues } from '../global-keys';
 
 /** One named global. The value is held by reference. */
 export class GlobalVariable {
@@ -16,6 +17,8 @@ export class Globals {
   // value of an existing name keeps its position.
   private readonly variables = new Map<string, GlobalVariable>();
 
+  get<K extends GlobalName>(name: K): GlobalValues[K] | null;
+  get(name: string): any;
   get(name: string): any {
     return this.variables.get(name)?.value ?? null;
   }

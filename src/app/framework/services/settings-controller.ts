@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { SettingCategory } from '../enums';
 import { log } from '../log';
 import { StorageService } from './storage.service';
+import { SETTINGS_KEY } from '../store-keys';
 
 export class Setting {
   constructor(
@@ -13,7 +14,7 @@ export class Setting {
 
 export type SettingsMap = Record<string, Setting>;
 
-export const SETTINGS_KEY = 'settings';
+export { SETTINGS_KEY } from '../store-keys';
 
 function defaultSettings(): SettingsMap {
   const list = [

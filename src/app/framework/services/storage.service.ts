@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { UseStore, createStore, del, get, keys, set } from 'idb-keyval';
+import type { StoreKey, StoreValues } from '../store-keys';
 
 /** The IndexedDB database and object store that hold the app's keys. */
 const DATABASE = 'appstore';
@@ -49,6 +50,8 @@ export class StorageService {
   }
 
   /** The stored value, or null when nothing is stored under the key. */
+  get<K extends StoreKey>(key: K): Promise<StoreValues[K] | null>;
+  get(key: string): Promise<any>;
   get(key: string): Promise<any> {
     return this.enqueue(key, async (db) => (await db.get(key)) ?? null);
   }

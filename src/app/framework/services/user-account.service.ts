@@ -2,11 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { CredentialStore } from '../../platform/device-services';
 import { log } from '../log';
 import { StorageService } from './storage.service';
+import { USER_ACCOUNT_KEY } from '../store-keys';
 
-export const USER_ACCOUNT_KEY = 'userAccountData';
+export { USER_ACCOUNT_KEY } from '../store-keys';
 const PASSWORD_ENTRY = 'userAccountData';
 
-interface StoredUserAccount {
+export interface StoredUserAccount {
   username?: string;
   avatar?: string;
 }
@@ -25,7 +26,7 @@ export class UserAccountService {
 
   async loudUserAccountData(): Promise<void> {
     try {
-      const stored: StoredUserAccount | null = await this.storage.get(USER_ACCOUNT_KEY);
+      const stored = await this.storage.get(USER_ACCOUNT_KEY);
       if (stored?.username) this.username = stored.username;
       if (stored?.avatar) this.avatar = stored.avatar;
       const password = await this.credentials.get(PASSWORD_ENTRY);

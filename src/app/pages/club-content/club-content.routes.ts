@@ -1,6 +1,8 @@
 import { Routes } from '@angular/router';
 
 /** Club content: home, news, calendar, galleries, sportsfinder, maps, runs. */
+// One line per route keeps the table readable.
+// prettier-ignore
 export const CLUB_CONTENT_ROUTES: Routes = [
   { path: 'base-home', loadChildren: () => import('./base-home/base-home.module').then((m) => m.BaseHomePageModule) },
   { path: 'home-lorvik', loadChildren: () => import('./home-lorvik/home-lorvik.module').then((m) => m.HomeLorvikPageModule) },

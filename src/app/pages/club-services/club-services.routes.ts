@@ -1,6 +1,8 @@
 import { Routes } from '@angular/router';
 
 /** Club services: courses, seminars, booking, opening hours, donations, all-day school. */
+// One line per route keeps the table readable.
+// prettier-ignore
 export const CLUB_SERVICES_ROUTES: Routes = [
   { path: 'course-details', loadChildren: () => import('./course-details/course-details.module').then((m) => m.CourseDetailsPageModule) },
   { path: 'course-schedule', loadChildren: () => import('./course-schedule/course-schedule.module').then((m) => m.CourseSchedulePageModule) },

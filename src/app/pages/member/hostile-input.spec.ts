@@ -150,7 +150,8 @@ const present =
     expect(view.has(selector), selector).toBe(yes);
 const both =
   (...checks: Expectation[]): Expectation =>
-  (view) => checks.forEach((check) => check(view));
+  (view) =>
+    checks.forEach((check) => check(view));
 
 /** A day-cached card page: the card for a record, the offline card without an answer, today's card when cached. */
 function cardPage(
@@ -229,7 +230,14 @@ const PAGES: PageUnderTest[] = [
     title: 'Schiedsrichter',
     path: '/schiedsrichter',
     resource: 'srauftrag',
-    good: { notConfirmed: [ASSIGNMENT], confirmed: [], past: [{ ...ASSIGNMENT, spNr: '4711-2' }, { ...ASSIGNMENT, spNr: '4711-3' }] },
+    good: {
+      notConfirmed: [ASSIGNMENT],
+      confirmed: [],
+      past: [
+        { ...ASSIGNMENT, spNr: '4711-2' },
+        { ...ASSIGNMENT, spNr: '4711-3' },
+      ],
+    },
     serverError: { isError: 'true', errorMessage: HOSTILE_HTML },
     dayCache: 'srauftraege',
     serverErrorIgnoresCache: true,
@@ -253,7 +261,10 @@ const PAGES: PageUnderTest[] = [
     good: { status: 'OK' },
     // The overview arrives first; the new assignments are then confirmed (as the opened group does after a second).
     start: async (page, bed) => {
-      send(bed.backend.expectOne((request) => request.method === 'GET'), { json: { notConfirmed: [ASSIGNMENT] } });
+      send(
+        bed.backend.expectOne((request) => request.method === 'GET'),
+        { json: { notConfirmed: [ASSIGNMENT] } },
+      );
       await settle();
       const assignments = page as SchiedsrichterPage;
       assignments.confirmSpiele(assignments.overview?.notConfirmed ?? []);
@@ -293,7 +304,15 @@ const PAGES: PageUnderTest[] = [
     title: 'Mitarbeiter',
     path: '/ma-ausweis',
     resource: 'MitarbeiterausweisSchnittstelle',
-    good: { passbildcode: PHOTO, nAdrNr: 100471, gueltigBis: '31.12.2027', cVorname: 'Anna', cName: 'Albers', text: 'Geschäftsstelle', qrcode: 'iVBORw0KGgo=' },
+    good: {
+      passbildcode: PHOTO,
+      nAdrNr: 100471,
+      gueltigBis: '31.12.2027',
+      cVorname: 'Anna',
+      cName: 'Albers',
+      text: 'Geschäftsstelle',
+      qrcode: 'iVBORw0KGgo=',
+    },
     serverError: { isError: 1, errorMessage: HOSTILE_HTML },
     dayCache: 'maausweis',
     offlineCard: 'noAusweis',
@@ -349,7 +368,8 @@ const PAGES: PageUnderTest[] = [
         expect(['Gültig', 'Ausweis / Pass nicht gültig!']).toContain(outcome);
       },
       notRecord: (view) => expect(view.text('app-info-card.check-info')).toContain('Ausweis / Pass nicht gültig!'),
-      failed: (view) => expect(view.text('app-info-card.check-info')).toContain('Ein Fehler ist, beim überprüfung des Ausweis / Pass, aufgetreten.'),
+      failed: (view) =>
+        expect(view.text('app-info-card.check-info')).toContain('Ein Fehler ist, beim überprüfung des Ausweis / Pass, aufgetreten.'),
     },
   },
   {
@@ -424,12 +444,15 @@ function runsOf(target: PageUnderTest): Run[] {
   const keep = target.keep ?? [];
   const cases: HostileCase[] = target.resource ? [...HOSTILE_CASES] : HOSTILE_CASES.filter((c) => c.kind === 'record');
   const runs = cases.map((c) => ({ name: c.name, kind: target.kinds?.[c.name] ?? c.kind, reply: c.reply(target.good, keep) }));
-  if (target.serverError) runs.push({ name: 'a server-side error with markup in its message', kind: 'serverError', reply: { json: target.serverError } });
+  if (target.serverError)
+    runs.push({ name: 'a server-side error with markup in its message', kind: 'serverError', reply: { json: target.serverError } });
   const seeds = target.dayCache ? [false, true] : [false];
   return seeds.flatMap((seeded) => runs.map((run) => ({ ...run, target, seeded })));
 }
 
-const RUNS = PAGES.flatMap(runsOf).map((run) => [`${run.target.name}: ${run.name}${run.seeded ? ', with today cached' : ''}`, run] as const);
+const RUNS = PAGES.flatMap(runsOf).map(
+  (run) => [`${run.target.name}: ${run.name}${run.seeded ? ', with today cached' : ''}`, run] as const,
+);
 
 describe('member pages against hostile server answers', () => {
   let bed: MemberTestBed;
@@ -494,7 +517,10 @@ describe('member pages against hostile server answers', () => {
     await target.start?.(fixture.componentInstance, bed);
     await drawn(fixture);
     if (target.resource) {
-      send(bed.backend.expectOne((request) => request.urlWithParams.includes(target.resource!)), reply);
+      send(
+        bed.backend.expectOne((request) => request.urlWithParams.includes(target.resource!)),
+        reply,
+      );
     }
     await drawn(fixture);
 

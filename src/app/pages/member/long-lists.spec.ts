@@ -15,7 +15,14 @@ import { SchiedsrichterPage } from './schiedsrichter/schiedsrichter.page';
 import { RefereeAssignment } from './shared/assignment-overview';
 import { LicenceRecord } from './shared/licence-record';
 
-const game = (i: number): RefereeAssignment => ({ spNr: String(9000 + i), datum: '14.03.2027', zeit: '19:30', staffel: 'Liga', heim: `Heim ${i}`, gast: 'Gast' });
+const game = (i: number): RefereeAssignment => ({
+  spNr: String(9000 + i),
+  datum: '14.03.2027',
+  zeit: '19:30',
+  staffel: 'Liga',
+  heim: `Heim ${i}`,
+  gast: 'Gast',
+});
 const licence = (i: number): LicenceRecord => ({ lizenzart: { LizenzArtBezDruck: `Lizenz ${i}` }, LizenzNrLSV: `L-${i}`, qrcode: 'iVBOR' });
 const games = (count: number) => Array.from({ length: count }, (_, i) => game(i + 1));
 
@@ -71,7 +78,8 @@ const LISTS: LongList[] = [
   },
 ];
 
-describe('long member lists', () => {
+// Rendering a thousand rows page by page in jsdom takes seconds; a busy machine must not fail it.
+describe('long member lists', { timeout: 30_000 }, () => {
   let bed: MemberTestBed;
 
   function open(list: Pick<LongList, 'module' | 'page' | 'title' | 'path'>): ComponentFixture<BasePage> {
@@ -90,7 +98,8 @@ describe('long member lists', () => {
     await ionicRendered(fixture.nativeElement);
   }
 
-  const pageSize = (fixture: ComponentFixture<BasePage>) => (fixture.componentInstance as SchiedsrichterPage | LizenzenPage).paging.pageSize;
+  const pageSize = (fixture: ComponentFixture<BasePage>) =>
+    (fixture.componentInstance as SchiedsrichterPage | LizenzenPage).paging.pageSize;
   const rowsOf = (fixture: ComponentFixture<BasePage>, selector: string): HTMLElement[] =>
     Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>(selector));
   const infiniteScroll = (fixture: ComponentFixture<BasePage>) =>
@@ -103,7 +112,10 @@ describe('long member lists', () => {
 
   it.each(LISTS)('$name: the first page at once, a page more on each call of the infinite scroll, to the last row', async (list) => {
     const fixture = open(list);
-    answer(bed.backend.expectOne((r) => r.url.includes(list.resource)), list.answer);
+    answer(
+      bed.backend.expectOne((r) => r.url.includes(list.resource)),
+      list.answer,
+    );
     await drawn(fixture);
     list.open?.(fixture.componentInstance);
     await drawn(fixture);
@@ -135,7 +147,10 @@ describe('long member lists', () => {
   it('a group closed and opened again, or another group, starts at its first page', async () => {
     const fixture = open(LISTS[0]);
     const page = fixture.componentInstance as SchiedsrichterPage;
-    answer(bed.backend.expectOne((r) => r.url.includes(LISTS[0].resource)), { notConfirmed: [], confirmed: CONFIRMED, past: games(12) });
+    answer(
+      bed.backend.expectOne((r) => r.url.includes(LISTS[0].resource)),
+      { notConfirmed: [], confirmed: CONFIRMED, past: games(12) },
+    );
     await settle();
     page.openConfirmed();
     await drawn(fixture);
@@ -159,7 +174,10 @@ describe('long member lists', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const fresh = games(100);
     const fixture = open(LISTS[0]);
-    answer(bed.backend.expectOne((r) => r.url.includes(LISTS[0].resource)), { notConfirmed: fresh, confirmed: [], past: [] });
+    answer(
+      bed.backend.expectOne((r) => r.url.includes(LISTS[0].resource)),
+      { notConfirmed: fresh, confirmed: [], past: [] },
+    );
     await settle();
     (fixture.componentInstance as SchiedsrichterPage).openNotConfirmed();
     fixture.detectChanges();

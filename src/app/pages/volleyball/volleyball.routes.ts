@@ -1,6 +1,8 @@
 import { Routes } from '@angular/router';
 
 /** The volleyball results service. */
+// One line per route keeps the table readable.
+// prettier-ignore
 export const VOLLEYBALL_ROUTES: Routes = [
   { path: 'contact', loadChildren: () => import('./contact/contact.module').then((m) => m.ContactPageModule) },
   { path: 'licenses', loadChildren: () => import('./licenses/licenses.module').then((m) => m.LicensesPageModule) },

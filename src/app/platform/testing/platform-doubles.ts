@@ -3,8 +3,11 @@ import {
   AnalyticsTracker,
   AppControl,
   BarcodeScanner,
+  CalendarEntry,
   CredentialStore,
   DeviceInfo,
+  NetworkState,
+  PhoneCalendar,
   PushPlatform,
   ScreenOrientationService,
   SplashScreenControl,
@@ -12,6 +15,7 @@ import {
   ScanResult,
   SystemBrowser,
 } from '../device-services';
+import { WebPhoneCalendar } from '../web-phone-calendar';
 
 /** One call made to a device service double. */
 export interface PlatformCall {
@@ -199,6 +203,39 @@ export class FakeBarcodeScanner extends BarcodeScanner {
     if ('error' in script) throw new Error(script.error);
     if ('cancelled' in script) return { text: '', cancelled: true };
     return { text: script.text, cancelled: false };
+  }
+}
+
+/**
+ * Phone-calendar double: records each entry, then hands it to the browser layer, so a test sees
+ * both the entry and the calendar file. `error` makes the dialog fail instead.
+ */
+@Injectable()
+export class FakePhoneCalendar extends PhoneCalendar {
+  private readonly calls = inject(PlatformCallLog);
+  private readonly browser = new WebPhoneCalendar();
+  readonly entries: CalendarEntry[] = [];
+  /** When set, the dialog rejects with this error. */
+  error: Error | null = null;
+
+  async createEventInteractively(entry: CalendarEntry): Promise<void> {
+    this.calls.record('calendar', 'createEventInteractively', [
+      { ...entry, start: entry.start.toISOString(), end: entry.end.toISOString() },
+    ]);
+    this.entries.push(entry);
+    if (this.error) throw this.error;
+    await this.browser.createEventInteractively(entry);
+  }
+}
+
+/** Network double: online ("wifi") unless a test sets another connection type. */
+@Injectable()
+export class FakeNetworkState extends NetworkState {
+  type = 'wifi';
+
+  // A query, not an operation: not recorded.
+  async connectionType(): Promise<string> {
+    return this.type;
   }
 }
 

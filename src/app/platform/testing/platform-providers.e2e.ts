@@ -6,6 +6,8 @@ import {
   FakeAppControl,
   FakeBarcodeScanner,
   FakeDeviceInfo,
+  FakeNetworkState,
+  FakePhoneCalendar,
   FakePush,
   FakeScreenOrientation,
   FakeSplashScreen,
@@ -26,6 +28,8 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     device: FakeDeviceInfo,
     analytics: FakeAnalyticsTracker,
     scanner: FakeBarcodeScanner,
+    calendar: FakePhoneCalendar,
+    network: FakeNetworkState,
     orientation: FakeScreenOrientation,
   }),
 ];

@@ -30,6 +30,8 @@ import { AccountNav } from '../account-nav/account-nav.component';
         <ion-title (click)="titleTap()">{{ title }}</ion-title>
         <ng-content></ng-content>
       </ion-toolbar>
+      <!-- Further toolbars of a page (segments, a search bar) stand below the title bar. -->
+      <ng-content select="[appHeaderBar]"></ng-content>
     </ion-header>
   `,
   styles: [':host { display: block; }'],
@@ -68,4 +70,3 @@ export class AppHeader {
     }
   }
 }
-

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AuthorizationController } from '../../framework/auth/authorization-controller';
@@ -22,11 +23,14 @@ export const VALIDITY_LABEL = ' gültig bis: ';
  */
 @Component({
   selector: 'app-card-frame-header',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, TestModeBar],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonMenuButton, IonTitle, TestModeBar],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
+          @if (menu()) {
+            <ion-menu-button menu="mainMenu" aria-label="Menü öffnen"></ion-menu-button>
+          }
           <ion-button class="back-button" (click)="onePageBack()">Zurück</ion-button>
         </ion-buttons>
         <ion-title size="small" class="card-frame-title">{{ title() }}</ion-title>
@@ -41,10 +45,24 @@ export const VALIDITY_LABEL = ' gültig bis: ';
   `,
   styles: [
     `
-      :host { display: block; }
-      .card-frame-title { font-weight: bold; }
-      .animated-bar { --min-height: 0; --padding-top: 0; --padding-bottom: 0; --padding-start: 0; --padding-end: 0; }
-      .animated-bar-image { display: block; width: 100%; height: 6px; }
+      :host {
+        display: block;
+      }
+      .card-frame-title {
+        font-weight: bold;
+      }
+      .animated-bar {
+        --min-height: 0;
+        --padding-top: 0;
+        --padding-bottom: 0;
+        --padding-start: 0;
+        --padding-end: 0;
+      }
+      .animated-bar-image {
+        display: block;
+        width: 100%;
+        height: 6px;
+      }
     `,
   ],
   // The test prefix is a plain field of the login state.
@@ -53,6 +71,8 @@ export const VALIDITY_LABEL = ' gültig bis: ';
 export class CardFrameHeader {
   readonly title = input<string | null | undefined>('');
   readonly animatedBar = input(true);
+  /** Shows the side-menu button before the back button. */
+  readonly menu = input(false);
   /** Null: the member test prefix decides. */
   readonly testMode = input<boolean | null>(null);
 

@@ -26,9 +26,17 @@ import { SafeHtmlPipe } from '../safe-html/safe-html.pipe';
   `,
   styles: [
     `
-      .info-card-title { font-size: 1.05rem; display: flex; align-items: center; }
-      .info-card-icon { margin-right: 10px; }
-      .info-card-message { padding-top: 12px; }
+      .info-card-title {
+        font-size: 1.05rem;
+        display: flex;
+        align-items: center;
+      }
+      .info-card-icon {
+        margin-right: 10px;
+      }
+      .info-card-message {
+        padding-top: 12px;
+      }
     `,
   ],
 })

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { calendar, caretDownCircle, caretForward, informationCircle, person, pricetag, shuffle } from 'ionicons/icons';
+import { calendar, caretDownCircle, caretForward, informationCircle, options, person, pricetag, pricetags, shuffle } from 'ionicons/icons';
 
 /**
  * The screen framework's own icons that templates name. `<ion-icon>` draws only registered icons (an
@@ -12,8 +12,10 @@ export const ION_ICONS: Readonly<Record<string, string>> = {
   'caret-down-circle': caretDownCircle,
   'caret-forward': caretForward,
   'information-circle': informationCircle,
+  options,
   person,
   pricetag,
+  pricetags,
   shuffle,
 };
 

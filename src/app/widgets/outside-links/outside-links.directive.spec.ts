@@ -5,7 +5,9 @@ import { OutsideLinks } from './outside-links.directive';
 @Component({
   imports: [OutsideLinks],
   template: `<div appOutsideLinks (openLink)="opened.push($event)">
-    <p>Text <a href="https://halle.example/anfahrt"><span>Anfahrt</span></a> <b class="a-click" data-url="tel:+49123">Telefon</b></p>
+    <p>
+      Text <a href="https://halle.example/anfahrt"><span>Anfahrt</span></a> <b class="a-click" data-url="tel:+49123">Telefon</b>
+    </p>
   </div>`,
 })
 class Host {

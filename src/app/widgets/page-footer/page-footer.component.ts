@@ -40,13 +40,31 @@ import { IconComponent } from '../icon/icon.component';
   `,
   styles: [
     `
-      :host { display: block; }
-      .footer-row { display: flex; justify-content: space-around; align-items: center; }
-      .footer-icon {
-        background: none; border: 0; color: inherit; min-width: 48px; min-height: 48px;
-        display: inline-flex; align-items: center; justify-content: center; cursor: pointer;
+      :host {
+        display: block;
       }
-      .banner-bar { --padding-start: 0; --padding-end: 0; --padding-top: 0; --padding-bottom: 0; }
+      .footer-row {
+        display: flex;
+        justify-content: space-around;
+        align-items: center;
+      }
+      .footer-icon {
+        background: none;
+        border: 0;
+        color: inherit;
+        min-width: 48px;
+        min-height: 48px;
+        display: inline-flex;
+        align-items: center;
+        justify-content: center;
+        cursor: pointer;
+      }
+      .banner-bar {
+        --padding-start: 0;
+        --padding-end: 0;
+        --padding-top: 0;
+        --padding-bottom: 0;
+      }
     `,
   ],
 })
@@ -58,7 +76,7 @@ export class PageFooter {
   private readonly globals = inject(Globals);
 
   bannerConfig(): BannerConfig | null {
-    return this.globals.get('bannerConfig') as BannerConfig | null;
+    return this.globals.get('bannerConfig');
   }
 
   bannerActive(): boolean {
@@ -68,6 +86,6 @@ export class PageFooter {
 
   footerItems(): MenuItem[] {
     const items = this.globals.get('footer');
-    return Array.isArray(items) ? (items as MenuItem[]) : [];
+    return Array.isArray(items) ? items : [];
   }
 }

@@ -21,7 +21,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       <p class="placeholder">Dieser Bereich ist in dieser Version noch nicht verfügbar.</p>
     </ion-content>
   `,
-  styles: [`.placeholder { color: var(--ion-color-medium-shade); text-align: center; margin-top: 3rem; }`],
+  styles: [
+    `
+      .placeholder {
+        color: var(--ion-color-medium-shade);
+        text-align: center;
+        margin-top: 3rem;
+      }
+    `,
+  ],
 })
 export class PlaceholderPageComponent {
   @Input() title = '';

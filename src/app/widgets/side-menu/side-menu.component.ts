@@ -32,12 +32,12 @@ export class SideMenu {
   private readonly globals = inject(Globals);
 
   menueTitle(): string {
-    return (this.globals.get('menueTitle') as string | null) ?? '';
+    return this.globals.get('menueTitle') ?? '';
   }
 
   mainMenue(): MenuItem[] {
     const items = this.globals.get('mainMenue');
-    return Array.isArray(items) ? (items as MenuItem[]) : [];
+    return Array.isArray(items) ? items : [];
   }
 
   /** A return entry without a page of its own switches the menu back in place. */

@@ -1,10 +1,28 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { PAGE_FRAME, PAGE_REFRESHER } from '../../../widgets/page-frame';
+import { TestModeBar } from '../../../widgets/test-mode-bar/test-mode-bar.component';
 import { NewsPage } from './news.page';
 
 @NgModule({
   declarations: [NewsPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: NewsPage }])],
+  imports: [
+    ...PAGE_FRAME,
+    ...PAGE_REFRESHER,
+    NgTemplateOutlet,
+    TestModeBar,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+    RouterModule.forChild([{ path: '', component: NewsPage }]),
+  ],
 })
 export class NewsPageModule {}

@@ -5,13 +5,14 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { PAGE_FRAME } from '../../../widgets/page-frame';
+import { PAGE_FRAME, PAGE_REFRESHER } from '../../../widgets/page-frame';
 import { CoursesRegistrationListPage } from './courses-registration-list.page';
 
 @NgModule({
   declarations: [CoursesRegistrationListPage],
   imports: [
     ...PAGE_FRAME,
+    ...PAGE_REFRESHER,
     IonButton,
     IonCard,
     IonCardHeader,

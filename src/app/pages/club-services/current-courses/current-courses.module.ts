@@ -7,13 +7,14 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ION_ICON } from '../../../widgets/ion-icons/ion-icons';
-import { PAGE_FRAME } from '../../../widgets/page-frame';
+import { PAGE_FRAME, PAGE_REFRESHER } from '../../../widgets/page-frame';
 import { CurrentCoursesPage } from './current-courses.page';
 
 @NgModule({
   declarations: [CurrentCoursesPage],
   imports: [
     ...PAGE_FRAME,
+    ...PAGE_REFRESHER,
     ...ION_ICON,
     IonCard,
     IonCardContent,

@@ -12,13 +12,14 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonText } from '@ionic/angular/ion-text';
 import { FocusableScroll } from '../../../widgets/focusable-scroll/focusable-scroll.directive';
 import { ION_ICON } from '../../../widgets/ion-icons/ion-icons';
-import { PAGE_FRAME } from '../../../widgets/page-frame';
+import { PAGE_FRAME, PAGE_REFRESHER } from '../../../widgets/page-frame';
 import { OpeningHoursPage } from './opening-hours.page';
 
 @NgModule({
   declarations: [OpeningHoursPage],
   imports: [
     ...PAGE_FRAME,
+    ...PAGE_REFRESHER,
     ...ION_ICON,
     NgTemplateOutlet,
     FocusableScroll,

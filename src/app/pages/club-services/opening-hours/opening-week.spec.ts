@@ -2,20 +2,46 @@ import { Holiday, OpeningHours, buildWeek, isInWeek, isOpeningHours } from './op
 import { DateUtils } from '../../../framework/helpers/date-utils';
 
 const weekdays = (open = '08:00', close = '20:00') =>
-  ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag'].map((dayOfWeek) => ({ dayOfWeek, openTime: open, closeTime: close }));
+  ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag'].map((dayOfWeek) => ({
+    dayOfWeek,
+    openTime: open,
+    closeTime: close,
+  }));
 const holiday = (id: number, date: string): Holiday => ({ id, name: 'F' + id, date, openTime: '', closeTime: '', isClosed: 1 });
 
 /** The marked rows as "day:holidayID". */
 function marks(record: OpeningHours, today: Date): string[] {
-  return buildWeek(record, today).rows.filter((row) => row.isHoliday).map((row) => `${row.dayOfWeek}:${row.holidayID}`);
+  return buildWeek(record, today)
+    .rows.filter((row) => row.isHoliday)
+    .map((row) => `${row.dayOfWeek}:${row.holidayID}`);
 }
 
 describe('week builder', () => {
   it.each<[string, OpeningHours, Date, string[]]>([
-    ['a Sunday: the Monday six days back up to today; a holiday today marks Sonntag', { normal: weekdays(), holidays: [holiday(1, '07.03.2027'), holiday(2, '01.03.2027'), holiday(3, '08.03.2027')] }, new Date(2027, 2, 7, 12), ['Montag:h2', 'Sonntag:h1']],
-    ['Wed 31.12.2025: a holiday on 01.01.2026 marks Donnerstag', { normal: weekdays(), holidays: [holiday(5, '01.01.2026')] }, new Date(2025, 11, 31, 9), ['Donnerstag:h5']],
-    ['a Tuesday: holidays that Tuesday and that Friday', { normal: weekdays(), holidays: [holiday(1, '09.03.2027'), holiday(2, '12.03.2027')] }, new Date(2027, 2, 9, 23, 59), ['Dienstag:h1', 'Freitag:h2']],
-    ['two holidays on one day: the later one', { normal: weekdays(), holidays: [holiday(1, '10.03.2027'), holiday(2, '10.03.2027')] }, new Date(2027, 2, 10), ['Mittwoch:h2']],
+    [
+      'a Sunday: the Monday six days back up to today; a holiday today marks Sonntag',
+      { normal: weekdays(), holidays: [holiday(1, '07.03.2027'), holiday(2, '01.03.2027'), holiday(3, '08.03.2027')] },
+      new Date(2027, 2, 7, 12),
+      ['Montag:h2', 'Sonntag:h1'],
+    ],
+    [
+      'Wed 31.12.2025: a holiday on 01.01.2026 marks Donnerstag',
+      { normal: weekdays(), holidays: [holiday(5, '01.01.2026')] },
+      new Date(2025, 11, 31, 9),
+      ['Donnerstag:h5'],
+    ],
+    [
+      'a Tuesday: holidays that Tuesday and that Friday',
+      { normal: weekdays(), holidays: [holiday(1, '09.03.2027'), holiday(2, '12.03.2027')] },
+      new Date(2027, 2, 9, 23, 59),
+      ['Dienstag:h1', 'Freitag:h2'],
+    ],
+    [
+      'two holidays on one day: the later one',
+      { normal: weekdays(), holidays: [holiday(1, '10.03.2027'), holiday(2, '10.03.2027')] },
+      new Date(2027, 2, 10),
+      ['Mittwoch:h2'],
+    ],
   ])('%s', (_case, record, today, expected) => {
     expect(marks(record, today)).toEqual(expected);
     expect(buildWeek(record, today).isHolidays).toBe(expected.length > 0);

@@ -52,7 +52,9 @@ export function todayOf(record: OpeningHours | null | undefined): { openTime?: u
 /** A refresh answer counts only as a whole record: the lists `normal` and `holidays` and the object `today`. */
 export function isOpeningHours(answer: unknown): answer is OpeningHours {
   const record = answer as OpeningHours | null;
-  return !!record && typeof record === 'object' && Array.isArray(record.normal) && Array.isArray(record.holidays) && todayOf(record) !== null;
+  return (
+    !!record && typeof record === 'object' && Array.isArray(record.normal) && Array.isArray(record.holidays) && todayOf(record) !== null
+  );
 }
 
 /** A local day moved by whole calendar days. */
@@ -67,7 +69,13 @@ export function addDays(day: Date, days: number): Date {
  * entry of a day wins; names must match exactly), and the mark of the last holiday of each row's day.
  */
 export function buildWeek(record: OpeningHours | null | undefined, today: Date): { rows: WeekdayRow[]; isHolidays: boolean } {
-  const rows: WeekdayRow[] = WEEKDAY_NAMES.map((dayOfWeek) => ({ dayOfWeek, isClosed: true, openTime: '', closeTime: '', isHoliday: false }));
+  const rows: WeekdayRow[] = WEEKDAY_NAMES.map((dayOfWeek) => ({
+    dayOfWeek,
+    isClosed: true,
+    openTime: '',
+    closeTime: '',
+    isHoliday: false,
+  }));
   for (const entry of objects<RegularHours>(record?.normal)) {
     const openTime = plainText(entry.openTime);
     const closeTime = plainText(entry.closeTime);

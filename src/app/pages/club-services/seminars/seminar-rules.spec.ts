@@ -51,7 +51,13 @@ describe('seminar card texts', () => {
   });
 
   it.each<[unknown, string]>([
-    [[{ price: 12, tariff: 'Mitglieder' }, { price: 8.5, tariff: '' }], '12,00 € (Mitglieder) • 8,50 €'],
+    [
+      [
+        { price: 12, tariff: 'Mitglieder' },
+        { price: 8.5, tariff: '' },
+      ],
+      '12,00 € (Mitglieder) • 8,50 €',
+    ],
     [[{ price: 1234.5 }], '1234,50 €'],
     [[{ price: '12' }, { price: 5, tariff: 'Gäste' }], '5,00 € (Gäste)'],
     [[], ''],

@@ -67,7 +67,12 @@ export class SeminarsPage extends ClubPage {
   }
 
   searchOptionsChange(): void {
-    this.seminarsList = filterSeminars(this.seminars, this.searchString, pickerDay(this.selectedStartDate), pickerDay(this.selectedEndDate));
+    this.seminarsList = filterSeminars(
+      this.seminars,
+      this.searchString,
+      pickerDay(this.selectedStartDate),
+      pickerDay(this.selectedEndDate),
+    );
   }
 
   onSearch(value: unknown): void {

@@ -1,4 +1,4 @@
-import { LoadingController } from '@ionic/angular/loading-controller';
+import type { LoadingControl } from '../../../framework/services/overlay-controls';
 import { SpinnerType } from '../../../framework/enums';
 import { log } from '../../../framework/log';
 
@@ -22,7 +22,7 @@ export class LatestRequest {
   private readonly open = new Set<Promise<HTMLIonLoadingElement | null>>();
 
   constructor(
-    private readonly loadingCtrl: LoadingController,
+    private readonly loadingCtrl: Pick<LoadingControl, 'create'>,
     /** The page's start counter: a request of an earlier start never counts. */
     private readonly pageStart: () => number,
   ) {}

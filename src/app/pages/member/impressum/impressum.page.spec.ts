@@ -22,7 +22,13 @@ describe('imprintDeviceId', () => {
     ['the login state first', 'known', 'g', 's', { shown: 'known', global: 'g', deviceID: 'known', read: false }],
     ['then the push global', undefined, 'g', 's', { shown: 'g', global: 'g', deviceID: undefined, read: false }],
     ['then the stored id, also into the global', undefined, '', 's', { shown: 's', global: 's', deviceID: undefined, read: true }],
-    ['else the fallback id, also into the global', undefined, undefined, null, { shown: FALLBACK, global: FALLBACK, deviceID: undefined, read: true }],
+    [
+      'else the fallback id, also into the global',
+      undefined,
+      undefined,
+      null,
+      { shown: FALLBACK, global: FALLBACK, deviceID: undefined, read: true },
+    ],
   ])('%s, never into the login state', async (_case, deviceID, global, stored, expected) => {
     expect(await run(deviceID, global, stored)).toEqual(expected);
   });

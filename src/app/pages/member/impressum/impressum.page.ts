@@ -36,6 +36,11 @@ export class ImpressumPage extends MemberPage {
   /** Shown only; the login state's device id is never written here. */
   deviceID = '';
 
+  // The chooser opens it before any login.
+  protected override needsLogin(): boolean {
+    return false;
+  }
+
   override initialize(): void {
     const generation = this.loadGeneration;
     this.showOnlyInfo = false;

@@ -1,11 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { RequestMethod } from '../../../framework/enums';
 import { logoDataUrl } from '../shared/association';
 import { MemberFetchPage } from '../shared/member-fetch-page';
-import { REST_AREA, memberApiUrl } from '../shared/member-api';
-
-export const TEXT_RESOURCE = 'TextSchnittstelle';
-export const CONTACT_TEXT_KEY = 'kontakt';
+import { contactTextRequest } from '../shared/member-api';
 
 /** The contact text of an answer, or null when it carries none. */
 export function contactText(answer: unknown): string | null {
@@ -23,15 +19,17 @@ export function contactText(answer: unknown): string | null {
 export class KontaktPage extends MemberFetchPage {
   static override readonly pageName = 'KontaktPage';
 
+  // The contact text is the association's, not the person's.
+  protected override needsLogin(): boolean {
+    return false;
+  }
+
   override initializeDefaults(): void {
     this.data['html'] = '';
   }
 
   override setDataByNavParameter(): void {
-    const request = this.httpRequestProvider
-      .createRequest(memberApiUrl(this.authorizationCtrl, REST_AREA, TEXT_RESOURCE), RequestMethod.GET)
-      .addParameter('key', CONTACT_TEXT_KEY)
-      .executeRequest();
+    const request = contactTextRequest(this.httpRequestProvider, this.authorizationCtrl).executeRequest();
     this.fetch(request, 'Contact text', (answer) => (this.data['html'] = contactText(answer)));
   }
 

@@ -5,7 +5,11 @@ const BASE = 'http://check.localhost:4301/check/';
 describe('cardCheckAddress', () => {
   it.each([
     ['an address below the base', 'http://check.localhost:4301/check/A-1', 'http://check.localhost:4301/check/A-1'],
-    ['its query exactly as scanned', 'http://check.localhost:4301/check/A-1?sig=ab%2Bc&t=2', 'http://check.localhost:4301/check/A-1?sig=ab%2Bc&t=2'],
+    [
+      'its query exactly as scanned',
+      'http://check.localhost:4301/check/A-1?sig=ab%2Bc&t=2',
+      'http://check.localhost:4301/check/A-1?sig=ab%2Bc&t=2',
+    ],
     ['an empty query part stays', 'http://check.localhost:4301/check/A-1?', 'http://check.localhost:4301/check/A-1?'],
     ['without its fragment', 'http://check.localhost:4301/check/A-1?x=1#frag', 'http://check.localhost:4301/check/A-1?x=1'],
     ['host and scheme in any case', 'HTTP://Check.LOCALHOST:4301/check/A-1', 'http://check.localhost:4301/check/A-1'],
@@ -35,7 +39,12 @@ describe('cardCheckAddress', () => {
   });
 
   it.each([
-    ['a base path without trailing slash still ends at a segment', 'http://c.example/check', 'http://c.example/check/A', 'http://c.example/check/A'],
+    [
+      'a base path without trailing slash still ends at a segment',
+      'http://c.example/check',
+      'http://c.example/check/A',
+      'http://c.example/check/A',
+    ],
     ['a base path without trailing slash refuses a longer segment', 'http://c.example/check', 'http://c.example/checkout', null],
     ['a base that does not parse refuses everything', 'not a url', 'http://c.example/check/A', null],
     ['a base with another scheme refuses everything', 'ftp://c.example/check/', 'ftp://c.example/check/A', null],

@@ -10,6 +10,14 @@ import { KontrollePage } from './kontrolle.page';
 
 @NgModule({
   declarations: [KontrollePage],
-  imports: [...PAGE_FRAME, ...CARD_FRAME, IonButton, IonCard, IonCardHeader, IonCardTitle, RouterModule.forChild([{ path: '', component: KontrollePage }])],
+  imports: [
+    ...PAGE_FRAME,
+    ...CARD_FRAME,
+    IonButton,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    RouterModule.forChild([{ path: '', component: KontrollePage }]),
+  ],
 })
 export class KontrollePageModule {}

@@ -31,7 +31,9 @@ describe('KontrollePage', () => {
 
   const outcome = () => ({
     valid: page.result,
-    info: page.showInfo ? { color: page.infoCard.color, icon: page.infoCard.icon, title: page.infoCard.title, message: page.infoCard.message } : null,
+    info: page.showInfo
+      ? { color: page.infoCard.color, icon: page.infoCard.icon, title: page.infoCard.title, message: page.infoCard.message }
+      : null,
     loading: page.isLoading(),
   });
 

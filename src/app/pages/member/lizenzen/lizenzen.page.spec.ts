@@ -1,5 +1,14 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { MemberTestBed, answer, failStatus, logIn, openPage, queryOf, setUpMemberTestBed, settle } from '../../../../testing/member-page-testbed';
+import {
+  MemberTestBed,
+  answer,
+  failStatus,
+  logIn,
+  openPage,
+  queryOf,
+  setUpMemberTestBed,
+  settle,
+} from '../../../../testing/member-page-testbed';
 import { utcDay } from '../shared/day-cache';
 import { LicenceRecord } from '../shared/licence-record';
 import { LizenzenPage } from './lizenzen.page';
@@ -12,7 +21,10 @@ describe('LizenzenPage', () => {
   let page: LizenzenPage;
   const key = () => bed.auth.activeUserAccount!.identifier + 'lizenzen';
   const request = (): TestRequest => bed.backend.expectOne((r) => r.url.includes('/rest/Lizenz2PersonAppSchnittstelle?'));
-  const shownCards = () => Object.entries(page.infoCardList ?? {}).filter(([, c]) => c.display).map(([k]) => k);
+  const shownCards = () =>
+    Object.entries(page.infoCardList ?? {})
+      .filter(([, c]) => c.display)
+      .map(([k]) => k);
 
   beforeEach(() => {
     bed = setUpMemberTestBed([LizenzenPage]);
@@ -49,7 +61,13 @@ describe('LizenzenPage', () => {
     ['an empty list, stored and shown without card', 'none', (r) => answer(r, []), [], []],
     ['isError 1 with today’s entry: the entry, no card', 'today', (r) => answer(r, { isError: 1, errorMessage: 'Wartung' }), LIST, []],
     ['isError "1" without entry: the error card', 'none', (r) => answer(r, { isError: '1', errorMessage: 'Wartung' }), [], ['errorInfo']],
-    ['an answer that is no list, without entry: the error card', 'none', (r) => answer(r, { isError: 'true', errorMessage: 'x' }), [], ['errorInfo']],
+    [
+      'an answer that is no list, without entry: the error card',
+      'none',
+      (r) => answer(r, { isError: 'true', errorMessage: 'x' }),
+      [],
+      ['errorInfo'],
+    ],
     ['no connection with today’s entry: the entry', 'today', (r) => failStatus(r, 0), LIST, []],
     ['no connection without entry: the offline card', 'none', (r) => failStatus(r, 503), [], ['noLizenzen']],
   ])('%s', async (_name, stored, reply, rows, cards) => {
@@ -70,7 +88,11 @@ describe('LizenzenPage', () => {
     const push = vi.spyOn(bed.nav, 'pushPage');
     page.showLizenz(page.lizenzen[1]);
     const item = push.mock.calls[0][0];
-    expect([item.component.component, item.component.title, item.component.parameter?.[0].name]).toEqual(['/lizenzanzeige', 'Lizenzanzeige', 'lizenz']);
+    expect([item.component.component, item.component.title, item.component.parameter?.[0].name]).toEqual([
+      '/lizenzanzeige',
+      'Lizenzanzeige',
+      'lizenz',
+    ]);
     expect(item.component.parameter?.[0].value).toBe(page.lizenzen[1]);
   });
 });

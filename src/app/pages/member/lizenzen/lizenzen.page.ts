@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { RequestMethod } from '../../../framework/enums';
 import { MenuItemFactory } from '../../../framework/navigation/menu-item-factory';
 import { NameValue } from '../../../framework/records/name-value';
 import { DAY_CACHED_PAGES, DayCachedLoader } from '../shared/day-cache';
-import { LICENCE_RESOURCE, LicenceRecord } from '../shared/licence-record';
-import { REST_AREA, memberApiUrl } from '../shared/member-api';
+import { LicenceRecord } from '../shared/licence-record';
+import { licencesRequest } from '../shared/member-api';
 import { MemberPage } from '../shared/member-page';
 import { PagedList } from '../../../widgets/paged-list/paged-list';
 import { isErrorLooselyOne } from '../shared/server-error';
@@ -48,6 +47,7 @@ export class LizenzenPage extends MemberPage {
 
   override initializeDefaults(): void {
     this.data['lizenzen'] = [];
+    this.nextPages(['/lizenzanzeige']);
   }
 
   override initializeInfoCards(): void {
@@ -61,11 +61,10 @@ export class LizenzenPage extends MemberPage {
 
   async loadLizenzen(): Promise<void> {
     const generation = this.loadGeneration;
-    const request = this.httpRequestProvider
-      .createRequest(memberApiUrl(this.authorizationCtrl, REST_AREA, LICENCE_RESOURCE), RequestMethod.GET)
-      .addParameter('uPerson', this.authorizationCtrl.sessionID)
-      .addParameter('uDevice', this.authorizationCtrl.deviceID)
-      .executeRequest();
+    // Sent at once when the device id is known; else once it is chosen.
+    const deviceId = this.authorizationCtrl.deviceID || (await this.memberDeviceId());
+    if (generation !== this.loadGeneration) return;
+    const request = licencesRequest(this.httpRequestProvider, this.authorizationCtrl, deviceId).executeRequest();
     const outcome = await this.loader.load(request, () => generation === this.loadGeneration);
     if (outcome.kind === 'fresh' || outcome.kind === 'cached') this.data['lizenzen'] = outcome.value;
   }

@@ -3,13 +3,12 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf, Loading } from '../../../framework/base-page/page-records';
-import { RequestMethod } from '../../../framework/enums';
 import { log } from '../../../framework/log';
 import { NameValue } from '../../../framework/records/name-value';
 import { settings } from '../../../../environments/settings';
 import { AssociationRecord, associationRecords, associationsWithLogo, logoPath, shortCodeOf } from '../shared/association';
 import { chooseDeviceId } from '../../../framework/device-id';
-import { LIST_CLIENT_CODE, REST_AREA, memberApiUrl } from '../shared/member-api';
+import { associationListRequest } from '../shared/member-api';
 import { isMemberTestMode, toggleMemberTestMode } from '../../../framework/auth/member-test-mode';
 
 /** Taps on the title that switch between the live and the test servers. */
@@ -43,6 +42,7 @@ export class LoginVerbandPage extends BasePage {
 
   override initializeDefaults(): void {
     this.clients = [];
+    this.nextPages(['/login', '/kontrolle', '/impressum']);
   }
 
   override initialize(): void {
@@ -72,9 +72,7 @@ export class LoginVerbandPage extends BasePage {
     this.dissmissInfoCard('noData');
     this.clients = [];
     this.presendSpiner('main');
-    this.httpRequestProvider
-      .createRequest(memberApiUrl(this.authorizationCtrl, REST_AREA, 'AppVerbandSchnittstelle', LIST_CLIENT_CODE), RequestMethod.GET)
-      .addParameter('id', '1')
+    associationListRequest(this.httpRequestProvider, this.authorizationCtrl)
       .executeRequest()
       .subscribe({
         next: (answer: unknown) => {
@@ -98,8 +96,11 @@ export class LoginVerbandPage extends BasePage {
 
   /** Keeps the associations whose logo ships with the app; the rows appear all at once. */
   private generrateClientList(records: AssociationRecord[], generation: number): void {
-    associationsWithLogo(records, (path) => this.checkClientImage(path), (record, reason) =>
-      log.warn(`Association ${String(record?.mandant?.cNameKurz ?? '?')} dropped: no shipped logo`, reason),
+    associationsWithLogo(
+      records,
+      (path) => this.checkClientImage(path),
+      // Expected for every association without a shipped logo: no warning on each visit.
+      (record, reason) => log.debug(`Association ${String(record?.mandant?.cNameKurz ?? '?')} dropped: no shipped logo`, reason),
     ).then((kept) => {
       if (generation === this.listGeneration) this.clients = kept;
     });

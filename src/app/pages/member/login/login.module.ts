@@ -10,6 +10,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { OutsideLinks } from '../../../widgets/outside-links/outside-links.directive';
@@ -33,6 +34,7 @@ import { LoginPage } from './login.page';
     IonInput,
     IonToggle,
     IonButton,
+    IonSpinner,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
   ],
 })

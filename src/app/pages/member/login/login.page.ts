@@ -3,19 +3,18 @@ import { Observable } from 'rxjs';
 import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf, InfoCard } from '../../../framework/base-page/page-records';
 import { UserAccount } from '../../../framework/auth/user-account';
-import { RequestMethod } from '../../../framework/enums';
 import { log } from '../../../framework/log';
 import { MenuItemFactory } from '../../../framework/navigation/menu-item-factory';
 import { PushService } from '../../../framework/services/push.service';
 import { settings } from '../../../../environments/settings';
 import { AssociationRecord, isSafeShortCode, logoPath, registrationUrl, shortCodeOf } from '../shared/association';
-import { REST_AREA, memberApiUrl } from '../shared/member-api';
+import { loginRequest } from '../shared/member-api';
 import { isMemberTestMode } from '../../../framework/auth/member-test-mode';
+import { chooserItem } from '../shared/member-page';
 import { loggedInPerson, refusalMessage } from './login-answer';
 
 /** Time between a successful login and the main menu. */
 export const MAIN_MENU_DELAY_MS = 1000;
-const LOGIN_QUERY = '?checkPassbild=1&isUrlEncoded=1';
 
 @Component({
   selector: 'app-login',
@@ -38,6 +37,9 @@ export class LoginPage extends BasePage {
   /** The card of saved accounts is open. */
   showAccounts = false;
 
+  /** A login is under way (the request, then the wait before the main menu): one at a time. */
+  loggingIn = false;
+
   /** The page has finished entering the screen. */
   private shown = false;
   /** Opened without an association: the chooser opens once the page is shown. */
@@ -46,6 +48,10 @@ export class LoginPage extends BasePage {
   override componentConf(conf: ComponentConf): ComponentConf {
     conf.identifier = 'LoginPage';
     return conf;
+  }
+
+  override initializeDefaults(): void {
+    this.nextPages(['/main-menu']);
   }
 
   override initializeInfoCards(): void {
@@ -82,10 +88,7 @@ export class LoginPage extends BasePage {
 
   private openChooser(): void {
     this.chooserDue = false;
-    const chooser =
-      MenuItemFactory.generateMenuItem(this.components(), '/login-verband') ??
-      this.generateTempMenuItem('Verband Auswählen', '/login-verband');
-    this.openPage(chooser);
+    this.openPage(chooserItem(this.components()));
   }
 
   client(): AssociationRecord | undefined {
@@ -117,9 +120,7 @@ export class LoginPage extends BasePage {
   }
 
   removeUserAccount(account: UserAccount): void {
-    this.authorizationCtrl
-      .removeUserAccount(account)
-      .catch((error) => log.error('Saved account could not be removed', error));
+    this.authorizationCtrl.removeUserAccount(account).catch((error) => log.error('Saved account could not be removed', error));
     if (this.authorizationCtrl.userAccounts.length === 0) this.showAccounts = false;
   }
 
@@ -171,18 +172,26 @@ export class LoginPage extends BasePage {
   }
 
   private sendLogin(code: string, username: string, password: string, answered: (answer: unknown) => void): void {
+    if (this.loggingIn) return;
+    this.loggingIn = true;
     const generation = this.loadGeneration;
-    const url = memberApiUrl(this.authorizationCtrl, REST_AREA, 'LoginSchnittstelle', code) + LOGIN_QUERY;
-    const request: Observable<unknown> = this.httpRequestProvider
-      .createRequest(url, RequestMethod.POST)
-      .addPayload({ username, password })
-      .executeRequest();
+    const request: Observable<unknown> = loginRequest(
+      this.httpRequestProvider,
+      this.authorizationCtrl,
+      code,
+      username,
+      password,
+    ).executeRequest();
     request.subscribe({
       next: (answer) => {
         // The page was left or started anew meanwhile.
         if (generation === this.loadGeneration) answered(answer);
+        else this.loggingIn = false;
       },
-      error: (error: unknown) => log.error('Login request failed', error),
+      error: (error: unknown) => {
+        log.error('Login request failed', error);
+        this.loggingIn = false;
+      },
     });
   }
 
@@ -196,11 +205,7 @@ export class LoginPage extends BasePage {
     saveAccount: boolean,
   ): void {
     const auth = this.authorizationCtrl;
-    auth.sessionID = person;
-    auth.activeUserAccount = account;
-    auth.clientShort = code;
-    auth.short = short;
-    auth.client = client;
+    auth.startSession({ account, sessionID: person, client, clientShort: code, short });
     if (this.push.pushAvailable()) {
       this.push.setUserId(person).catch((error) => log.error('Push user id could not be set', error));
     }
@@ -212,10 +217,14 @@ export class LoginPage extends BasePage {
     if (this.autoLogin) {
       auth.storeAutoLogin(account, person, short).catch((error) => log.error('Auto-login record could not be stored', error));
     }
-    setTimeout(() => this.openPage(MenuItemFactory.generateQuickMenuItem('/main-menu', 'Menü')), MAIN_MENU_DELAY_MS);
+    setTimeout(() => {
+      this.openPage(MenuItemFactory.generateQuickMenuItem('/main-menu', 'Menü'));
+      this.loggingIn = false;
+    }, MAIN_MENU_DELAY_MS);
   }
 
   private showRefusal(message: string): void {
+    this.loggingIn = false;
     const card = errorCard(message);
     card.display = true;
     this.addInfoCard('errorInfo', card);

@@ -10,6 +10,14 @@ import { FocusableScroll } from '../../../widgets/focusable-scroll/focusable-scr
 
 @NgModule({
   declarations: [MaAusweisPage],
-  imports: [...PAGE_FRAME, ...CARD_FRAME, FocusableScroll, DayCacheCards, IonCard, IonCardContent, RouterModule.forChild([{ path: '', component: MaAusweisPage }])],
+  imports: [
+    ...PAGE_FRAME,
+    ...CARD_FRAME,
+    FocusableScroll,
+    DayCacheCards,
+    IonCard,
+    IonCardContent,
+    RouterModule.forChild([{ path: '', component: MaAusweisPage }]),
+  ],
 })
 export class MaAusweisPageModule {}

@@ -1,8 +1,9 @@
+import { STAFF_CARD_RESOURCE } from '../shared/member-api';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ComponentConf } from '../../../framework/base-page/page-records';
 import { DAY_CACHED_PAGES } from '../shared/day-cache';
 import { DayCachedCardPage } from '../shared/day-cached-card-page';
-import { STAFF_CARD_RESOURCE, StaffCardRecord, isStaffCardError } from './staff-card-record';
+import { StaffCardRecord, isStaffCardError } from './staff-card-record';
 
 @Component({
   selector: 'app-ma-ausweis',

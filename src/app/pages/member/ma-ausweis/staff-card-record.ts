@@ -18,8 +18,6 @@ export interface StaffCardRecord {
   [field: string]: unknown;
 }
 
-export const STAFF_CARD_RESOURCE = 'MitarbeiterausweisSchnittstelle';
-
 /**
  * A server-side error of the staff card: `isError` equal to 1 under loose comparison, and every
  * other true value too, since such an answer shows no card and must not replace today's good one.

@@ -5,6 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { TestModeBar } from '../../../widgets/test-mode-bar/test-mode-bar.component';
 import { MainMenuPage } from './main-menu.page';
@@ -19,6 +20,7 @@ import { MainMenuPage } from './main-menu.page';
     IonItem,
     IonLabel,
     IonBadge,
+    IonToggle,
     RouterModule.forChild([{ path: '', component: MainMenuPage }]),
   ],
 })

@@ -1,15 +1,13 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { AppShell } from '../../../app-shell';
-import { BasePage } from '../../../framework/base-page/base-page';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ComponentConf } from '../../../framework/base-page/page-records';
-import { RequestMethod } from '../../../framework/enums';
 import { log } from '../../../framework/log';
+import { ThemeService } from '../../../framework/services/theme.service';
 import { settings } from '../../../../environments/settings';
-import { ASSIGNMENT_RESOURCE } from '../shared/assignment-overview';
 import { logoDataUrl } from '../shared/association';
 import { chooseDeviceId } from '../../../framework/device-id';
-import { ASSIGNMENT_AREA, memberApiUrl } from '../shared/member-api';
+import { assignmentsRequest } from '../shared/member-api';
 import { isMemberTestMode } from '../../../framework/auth/member-test-mode';
+import { MemberPage } from '../shared/member-page';
 import { newAssignmentCount } from './assignment-badge';
 
 /** One entry of the menu: its text, icon and the page it opens. */
@@ -41,8 +39,10 @@ const PROFILE: MenuEntry = { text: ' Persönliche Daten ', icon: 'user', path: '
   standalone: false,
   changeDetection: ChangeDetectionStrategy.Eager,
 })
-export class MainMenuPage extends BasePage {
+export class MainMenuPage extends MemberPage {
   static override readonly pageName = 'MainMenuPage';
+
+  private readonly theme = inject(ThemeService);
 
   readonly functions = FUNCTIONS;
   readonly contact = CONTACT;
@@ -57,13 +57,14 @@ export class MainMenuPage extends BasePage {
     return conf;
   }
 
+  override initializeDefaults(): void {
+    // The entries in the order of the screen, then the pages the two busiest lead to.
+    this.nextPages([...FUNCTIONS, ...CONTACT, PROFILE].map((entry) => entry.path).concat('/sr-spieldetail', '/lizenzanzeige'));
+  }
+
   override initialize(): void {
     this.setPageData();
     this.checkSRJobs();
-  }
-
-  override checkForNeededNavParameter(): boolean {
-    return true;
   }
 
   override setDataByNavParameter(): void {
@@ -85,9 +86,7 @@ export class MainMenuPage extends BasePage {
   checkSRJobs(): void {
     this.showSRJobsNotConfirmed = false;
     const generation = this.loadGeneration;
-    this.httpRequestProvider
-      .createRequest(memberApiUrl(this.authorizationCtrl, ASSIGNMENT_AREA, ASSIGNMENT_RESOURCE), RequestMethod.GET)
-      .addParameter('uPerson', this.authorizationCtrl.sessionID)
+    assignmentsRequest(this.httpRequestProvider, this.authorizationCtrl)
       .executeRequest()
       .subscribe({
         next: (overview: unknown) => {
@@ -102,8 +101,12 @@ export class MainMenuPage extends BasePage {
       });
   }
 
+  isDarkMode(): boolean {
+    return this.theme.darkMode;
+  }
+
   darkModeSwitch(): void {
-    AppShell.applyDarkMode(!AppShell.darkMode, this.storage);
+    this.theme.darkModeSwitch();
   }
 
   async doLogout(): Promise<void> {

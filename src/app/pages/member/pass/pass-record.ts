@@ -33,8 +33,6 @@ export interface PassRecord {
   [field: string]: unknown;
 }
 
-export const PASS_RESOURCE = 'PoPassSchnittstelle';
-
 /** Only "m" is male; any other value, "M" and none included, reads female. */
 export function sexText(cSex: unknown): 'männlich' | 'weiblich' {
   return cSex === 'm' ? 'männlich' : 'weiblich';

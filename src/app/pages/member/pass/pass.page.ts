@@ -1,8 +1,9 @@
+import { PASS_RESOURCE } from '../shared/member-api';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { DAY_CACHED_PAGES } from '../shared/day-cache';
 import { DayCachedCardPage } from '../shared/day-cached-card-page';
 import { isErrorTruthy } from '../shared/server-error';
-import { PASS_RESOURCE, PassRecord, isDeregistrationEntry, passLicences, sexText, shown, showsDeregistration, showsText } from './pass-record';
+import { PassRecord, isDeregistrationEntry, passLicences, sexText, shown, showsDeregistration, showsText } from './pass-record';
 
 @Component({
   selector: 'app-pass',

@@ -12,7 +12,12 @@ describe('withNoEntryGroups', () => {
   });
 
   it('keeps a group that is there, also with null lines, and leaves the answer unchanged', () => {
-    const answer = { std_adresse: { c1: null, c2: 'Weg 1' }, stdTelP: { c1: null }, std_tel_mobil: { c1: '0170' }, stdEmail: { c1: 'a@b.de' } };
+    const answer = {
+      std_adresse: { c1: null, c2: 'Weg 1' },
+      stdTelP: { c1: null },
+      std_tel_mobil: { c1: '0170' },
+      stdEmail: { c1: 'a@b.de' },
+    };
     const copy = structuredClone(answer);
     expect(withNoEntryGroups(answer)).toEqual(answer);
     expect(answer).toEqual(copy);

@@ -19,7 +19,6 @@ export interface PersonRecord {
   [field: string]: unknown;
 }
 
-export const PERSON_RESOURCE = 'PersonSchnittstelle';
 export const NO_ENTRY = '<small>keine Angabe</small>';
 
 const CONTACT_GROUPS = ['stdTelP', 'std_tel_mobil', 'stdEmail'] as const;

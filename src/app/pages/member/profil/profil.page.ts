@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { RequestMethod } from '../../../framework/enums';
 import { log } from '../../../framework/log';
 import { MemberFetchPage } from '../shared/member-fetch-page';
-import { REST_AREA, memberApiUrl } from '../shared/member-api';
-import { PERSON_RESOURCE, PersonRecord, lineHtml, withNoEntryGroups } from './person-record';
+import { personRequest } from '../shared/member-api';
+import { PersonRecord, lineHtml, withNoEntryGroups } from './person-record';
 
 /** The contact rows: label and group, each showing the group's `c1`. */
 const CONTACT_ROWS = [
@@ -38,10 +37,7 @@ export class ProfilPage extends MemberFetchPage {
   }
 
   getInfos(): void {
-    const request = this.httpRequestProvider
-      .createRequest(memberApiUrl(this.authorizationCtrl, REST_AREA, PERSON_RESOURCE), RequestMethod.GET)
-      .addParameter('uPerson', this.authorizationCtrl.sessionID)
-      .executeRequest();
+    const request = personRequest(this.httpRequestProvider, this.authorizationCtrl).executeRequest();
     this.fetch(request, 'Person data', (answer) => {
       const person = withNoEntryGroups(answer);
       if (!person) log.warn('Person answer is no record');

@@ -6,7 +6,7 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { PAGE_FRAME } from '../../../widgets/page-frame';
+import { PAGE_FRAME, PAGE_REFRESHER } from '../../../widgets/page-frame';
 import { CardFrameHeader } from '../../../widgets/card-frame/card-frame';
 import { DayCacheCards } from '../shared/day-cache-cards.component';
 import { PAGED_LIST } from '../../../widgets/paged-list/paged-list';
@@ -16,6 +16,7 @@ import { SchiedsrichterPage } from './schiedsrichter.page';
   declarations: [SchiedsrichterPage],
   imports: [
     ...PAGE_FRAME,
+    ...PAGE_REFRESHER,
     CardFrameHeader,
     DayCacheCards,
     IonCard,

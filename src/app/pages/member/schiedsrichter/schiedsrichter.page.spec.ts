@@ -1,5 +1,14 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { MemberTestBed, answer, queryOf, failStatus, logIn, openPage, setUpMemberTestBed, settle } from '../../../../testing/member-page-testbed';
+import {
+  MemberTestBed,
+  answer,
+  queryOf,
+  failStatus,
+  logIn,
+  openPage,
+  setUpMemberTestBed,
+  settle,
+} from '../../../../testing/member-page-testbed';
 import { AssignmentOverview, RefereeAssignment } from '../shared/assignment-overview';
 import { utcDay } from '../shared/day-cache';
 import { CONFIRMED_TOAST, CONFIRM_FAILED_TOAST, SchiedsrichterPage } from './schiedsrichter.page';
@@ -169,7 +178,12 @@ describe('SchiedsrichterPage', () => {
       page.openPast();
       expect(page.past.map((g) => g.spNr)).toEqual(OVERVIEW.past!.slice(0, 10).map((g) => g.spNr));
       page.openConfirmed();
-      expect([page.isPastOpen, page.isConfirmedOpen, page.pastIcon, page.confirmedIcon]).toEqual([false, true, 'angle-right', 'angle-down']);
+      expect([page.isPastOpen, page.isConfirmedOpen, page.pastIcon, page.confirmedIcon]).toEqual([
+        false,
+        true,
+        'angle-right',
+        'angle-down',
+      ]);
       expect([page.past, page.confirmed.map((g) => g.spNr)]).toEqual([[], ['20']]);
       page.openConfirmed();
       expect([page.isConfirmedOpen, page.confirmed, page.confirmedIcon]).toEqual([false, [], 'angle-right']);

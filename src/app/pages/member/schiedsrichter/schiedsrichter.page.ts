@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnDestroy } from '@angular/core';
 import { RefreshEvent } from '../../../framework/base-page/base-page';
 import { Loading } from '../../../framework/base-page/page-records';
-import { RequestMethod, ToastPosition } from '../../../framework/enums';
+import { ToastPosition } from '../../../framework/enums';
 import { log } from '../../../framework/log';
 import { MenuItemFactory } from '../../../framework/navigation/menu-item-factory';
 import { NameValue } from '../../../framework/records/name-value';
 import {
-  ASSIGNMENT_RESOURCE,
   AssignmentOverview,
   ConfirmationAnswer,
   RefereeAssignment,
@@ -14,7 +13,7 @@ import {
   assignmentList,
 } from '../shared/assignment-overview';
 import { DAY_CACHED_PAGES, DayCachedLoader } from '../shared/day-cache';
-import { ASSIGNMENT_AREA, memberApiUrl } from '../shared/member-api';
+import { assignmentsRequest, confirmAssignmentsRequest } from '../shared/member-api';
 import { MemberPage } from '../shared/member-page';
 import { PagedList } from '../../../widgets/paged-list/paged-list';
 import { isErrorTrueText } from '../shared/server-error';
@@ -101,6 +100,7 @@ export class SchiedsrichterPage extends MemberPage implements OnDestroy {
 
   override initializeDefaults(): void {
     this.data['data'] = null;
+    this.nextPages(['/sr-spieldetail']);
   }
 
   override initializeInfoCards(): void {
@@ -126,10 +126,7 @@ export class SchiedsrichterPage extends MemberPage implements OnDestroy {
     this.notConfirmedColor = 'danger';
     this.newJobsCount = 0;
     this.data['data'] = null;
-    const request = this.httpRequestProvider
-      .createRequest(memberApiUrl(this.authorizationCtrl, ASSIGNMENT_AREA, ASSIGNMENT_RESOURCE), RequestMethod.GET)
-      .addParameter('uPerson', this.authorizationCtrl.sessionID)
-      .executeRequest();
+    const request = assignmentsRequest(this.httpRequestProvider, this.authorizationCtrl).executeRequest();
     const outcome = await this.loader.load(request, () => generation === this.fetchGeneration);
     switch (outcome.kind) {
       case 'fresh': {
@@ -219,11 +216,8 @@ export class SchiedsrichterPage extends MemberPage implements OnDestroy {
   confirmSpiele(assignments: RefereeAssignment[]): void {
     const generation = this.fetchGeneration;
     this.confirmationUnderWay = true;
-    const body = { spielIds: assignments.map((a) => a.spNr), uPerson: this.authorizationCtrl.sessionID };
-    this.httpRequestProvider
-      .createRequest(memberApiUrl(this.authorizationCtrl, ASSIGNMENT_AREA, ASSIGNMENT_RESOURCE), RequestMethod.POST)
-      .addHeaderField('Content-Type', 'application/json;charset=UTF-8')
-      .addPayload(body)
+    const spielIds = assignments.map((a) => a.spNr);
+    confirmAssignmentsRequest(this.httpRequestProvider, this.authorizationCtrl, spielIds)
       .executeRequest()
       .subscribe({
         next: (answer: ConfirmationAnswer | null) => {
@@ -251,9 +245,7 @@ export class SchiedsrichterPage extends MemberPage implements OnDestroy {
   }
 
   doSpieldetails(assignment: RefereeAssignment): void {
-    this.navCtrl.pushPage(
-      MenuItemFactory.generateTempMenuItem('Spieldetail', '/sr-spieldetail', [new NameValue('auftrag', assignment)]),
-    );
+    this.navCtrl.pushPage(MenuItemFactory.generateTempMenuItem('Spieldetail', '/sr-spieldetail', [new NameValue('auftrag', assignment)]));
   }
 
   doRefresh(event: RefreshEvent): void {

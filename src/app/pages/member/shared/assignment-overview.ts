@@ -42,11 +42,11 @@ export interface ConfirmationAnswer {
   status?: unknown;
 }
 
-/** Resource of the overview and of its confirmation, in the area "velmaris". */
-export const ASSIGNMENT_RESOURCE = 'srauftrag';
-
 /** A list of the overview; a missing or malformed one counts as empty. */
-export function assignmentList(overview: AssignmentOverview | null | undefined, group: 'notConfirmed' | 'confirmed' | 'past'): RefereeAssignment[] {
+export function assignmentList(
+  overview: AssignmentOverview | null | undefined,
+  group: 'notConfirmed' | 'confirmed' | 'past',
+): RefereeAssignment[] {
   const list = overview?.[group];
   return Array.isArray(list) ? list : [];
 }

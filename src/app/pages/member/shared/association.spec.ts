@@ -88,11 +88,7 @@ describe('associationsWithLogo', () => {
       dropped,
     );
     expect(codes(kept)).toEqual(['A', 'C']);
-    expect(read.mock.calls.map(([path]) => path)).toEqual([
-      'assets/mandanten/C.png',
-      'assets/mandanten/B.png',
-      'assets/mandanten/A.png',
-    ]);
+    expect(read.mock.calls.map(([path]) => path)).toEqual(['assets/mandanten/C.png', 'assets/mandanten/B.png', 'assets/mandanten/A.png']);
     expect(dropped).toHaveBeenCalledTimes(3);
   });
 

@@ -1,4 +1,7 @@
 import type { AccountClient } from '../../../framework/auth/saved-accounts';
+import { isSafeShortCode } from '../../../framework/helpers/short-code';
+
+export { isSafeShortCode };
 
 /** One association of the member API's list. */
 export interface AssociationRecord extends AccountClient {
@@ -14,14 +17,7 @@ export interface AssociationRecord extends AccountClient {
   image?: string;
 }
 
-// Short codes go into asset paths, API paths, host names and storage keys.
-const SHORT_CODE = /^[A-Za-z0-9-]{1,40}$/;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
-
-/** True for a short code of ASCII letters, digits and hyphens, at most 40 long. */
-export function isSafeShortCode(code: unknown): code is string {
-  return typeof code === 'string' && SHORT_CODE.test(code);
-}
 
 /** The record's short code when it is safe to use, else null. */
 export function shortCodeOf(record: AssociationRecord | null | undefined): string | null {

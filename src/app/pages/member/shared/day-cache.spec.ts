@@ -99,7 +99,10 @@ describe('DayCachedLoader', () => {
   });
 
   const key = ACCOUNT_A.identifier + 'lizenzen';
-  const shown = () => Object.entries(host.infoCardList!).filter(([, c]) => c.display).map(([k]) => k);
+  const shown = () =>
+    Object.entries(host.infoCardList!)
+      .filter(([, c]) => c.display)
+      .map(([k]) => k);
 
   function loader(cacheOnServerError: boolean): DayCachedLoader<unknown> {
     const l = new DayCachedLoader(host, {
@@ -116,7 +119,9 @@ describe('DayCachedLoader', () => {
   const serverError = { isError: 1, errorMessage: '<b>Wartung</b>' };
   const serverErrorText = { isError: 'true', errorMessage: '<b>Wartung</b>' };
 
-  it.each<[string, boolean, 'today' | 'yesterday' | 'none' | 'unreadable', () => Observable<unknown>, DayCacheOutcome<unknown>['kind'], string[]]>([
+  it.each<
+    [string, boolean, 'today' | 'yesterday' | 'none' | 'unreadable', () => Observable<unknown>, DayCacheOutcome<unknown>['kind'], string[]]
+  >([
     ['good answer', true, 'yesterday', () => of(['neu']), 'fresh', []],
     ['failed request, entry of today', true, 'today', failed, 'cached', []],
     ['failed request, entry of yesterday only', true, 'yesterday', failed, 'offline', ['noLizenzen']],
@@ -145,7 +150,13 @@ describe('DayCachedLoader', () => {
     // Only a good answer is written, and it replaces the earlier day.
     await Promise.resolve();
     expect(storage.values.get(key)).toEqual(
-      kind === 'fresh' ? { [TODAY]: ['neu'] } : stored === 'today' ? { [TODAY]: ['gespeichert'] } : stored === 'yesterday' ? { [YESTERDAY]: ['gestern'] } : undefined,
+      kind === 'fresh'
+        ? { [TODAY]: ['neu'] }
+        : stored === 'today'
+          ? { [TODAY]: ['gespeichert'] }
+          : stored === 'yesterday'
+            ? { [YESTERDAY]: ['gestern'] }
+            : undefined,
     );
     if (!cacheOnServerError) expect(storage.reads).toEqual([]);
   });

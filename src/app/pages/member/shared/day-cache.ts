@@ -119,7 +119,14 @@ export interface DayCachedLoadConf {
 /** What the loader uses of its page. */
 export type DayCachedHost = Pick<
   BasePage,
-  'addInfoCard' | 'displayInfoCard' | 'dissmissInfoCard' | 'infoCardList' | 'presendSpiner' | 'dismissSpiner' | 'storage' | 'authorizationCtrl'
+  | 'addInfoCard'
+  | 'displayInfoCard'
+  | 'dissmissInfoCard'
+  | 'infoCardList'
+  | 'presendSpiner'
+  | 'dismissSpiner'
+  | 'storage'
+  | 'authorizationCtrl'
 >;
 
 /**

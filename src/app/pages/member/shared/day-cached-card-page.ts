@@ -1,7 +1,6 @@
 import { Directive } from '@angular/core';
-import { RequestMethod } from '../../../framework/enums';
 import { DayCachePage, DayCachedLoader } from './day-cache';
-import { REST_AREA, memberApiUrl } from './member-api';
+import { cardRequest } from './member-api';
 import { MemberPage } from './member-page';
 import { isErrorTruthy } from './server-error';
 
@@ -57,11 +56,10 @@ export abstract class DayCachedCardPage<T extends { isError?: unknown }> extends
 
   async getInfos(): Promise<void> {
     const generation = this.loadGeneration;
-    const request = this.httpRequestProvider
-      .createRequest(memberApiUrl(this.authorizationCtrl, REST_AREA, this.resource), RequestMethod.GET)
-      .addParameter('uPerson', this.authorizationCtrl.sessionID)
-      .addParameter('uDevice', this.authorizationCtrl.deviceID)
-      .executeRequest();
+    // Sent at once when the device id is known; else once it is chosen.
+    const deviceId = this.authorizationCtrl.deviceID || (await this.memberDeviceId());
+    if (generation !== this.loadGeneration) return;
+    const request = cardRequest(this.httpRequestProvider, this.authorizationCtrl, this.resource, deviceId).executeRequest();
     const outcome = await this.loader().load(request, () => generation === this.loadGeneration);
     if (outcome.kind === 'fresh' || outcome.kind === 'cached') this.data[this.recordName] = outcome.value;
   }

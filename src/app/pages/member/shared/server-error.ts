@@ -9,7 +9,7 @@ function errorFlag(answer: unknown): unknown {
 export function isErrorLooselyOne(answer: unknown): boolean {
   const flag = errorFlag(answer);
   try {
-    // eslint-disable-next-line eqeqeq -- the servers send 1, true or "1" alike
+    // Loose on purpose: the servers send 1, true or "1" alike.
     return flag == 1;
   } catch {
     // A value without a primitive form is no 1.

@@ -2,7 +2,13 @@ import { MemberTestBed, logIn, openPage, setUpMemberTestBed } from '../../../../
 import { RefereeAssignment } from '../shared/assignment-overview';
 import { SrSpieldetailPage, refereePartner, routePlannerUrl } from './sr-spieldetail.page';
 
-const pair: RefereeAssignment = { name_sr_1: 'Erster', name_sr_2: 'Zweiter', name_sr_2_kurz: 'Zw', confirmed_sr_1: true, confirmed_sr_2: false };
+const pair: RefereeAssignment = {
+  name_sr_1: 'Erster',
+  name_sr_2: 'Zweiter',
+  name_sr_2_kurz: 'Zw',
+  confirmed_sr_1: true,
+  confirmed_sr_2: false,
+};
 
 describe('refereePartner', () => {
   it.each<[string, RefereeAssignment, ReturnType<typeof refereePartner>]>([

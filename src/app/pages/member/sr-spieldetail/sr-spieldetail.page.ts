@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { settings } from '../../../../environments/settings';
-import { percentEncode } from '../../../framework/http/http-request';
+import { routePlannerLink } from '../../../framework/helpers/route-planner';
 import { RefereeAssignment } from '../shared/assignment-overview';
 import { MemberPage } from '../shared/member-page';
 
@@ -36,7 +36,7 @@ export function routePlannerUrl(assignment: RefereeAssignment | null | undefined
   const lat = coordinate(assignment?.halle_lat);
   const lng = coordinate(assignment?.halle_lng);
   if (lat === null || lng === null) return null;
-  return `${planner}/maps?daddr=${percentEncode(lat)},${percentEncode(lng)}`;
+  return routePlannerLink(planner, lat, lng);
 }
 
 @Component({

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewChild } from '@angular/core';
 import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf } from '../../../framework/base-page/page-records';
-import { StartScreenConfig, StartScreenSeen } from '../../../framework/config/app-data';
+import { StartScreenSeen } from '../../../framework/config/app-data';
 import { log } from '../../../framework/log';
 import { MenuItemFactory } from '../../../framework/navigation/menu-item-factory';
 import { SlidesComponent } from '../../../widgets/slides/slides.component';
@@ -46,7 +46,7 @@ export class InfoSlidePage extends BasePage {
     this.showSkip = true;
     this.showHide = false;
     const query = this.route.snapshot.queryParams;
-    const welcome = this.globals.get('wellcomeScreenConfig') as StartScreenConfig | null;
+    const welcome = this.globals.get('wellcomeScreenConfig');
     if (isTrueFlag(query['startPage']) && isTrueFlag(query['wellcomeScreen']) && welcome?.showByStart === true) {
       this.showHide = true;
     }
@@ -89,8 +89,8 @@ export class InfoSlidePage extends BasePage {
     this.storage
       .get('wellcomeScreenConfig')
       .then((stored) => {
-        const welcome = this.globals.get('wellcomeScreenConfig') as StartScreenConfig | null;
-        const seen: StartScreenSeen = (stored as StartScreenSeen | null) ?? { version: welcome?.version };
+        const welcome = this.globals.get('wellcomeScreenConfig');
+        const seen: StartScreenSeen = stored ?? { version: welcome?.version };
         seen.showAllwaysByStart = false;
         return this.storage.set('wellcomeScreenConfig', seen);
       })

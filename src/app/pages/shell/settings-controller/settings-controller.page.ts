@@ -3,8 +3,6 @@ import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf } from '../../../framework/base-page/page-records';
 import { log } from '../../../framework/log';
 
-const TESTER_KEY = 'tester';
-
 @Component({
   selector: 'app-settings-controller',
   templateUrl: './settings-controller.page.html',
@@ -27,7 +25,7 @@ export class SettingsControllerPage extends BasePage {
     this.storage
       .keys()
       .then((keys) => {
-        this.imTester = keys.includes(TESTER_KEY);
+        this.imTester = keys.includes('tester');
         this.showDebug = this.globals.get('debug') === true;
         this.showToast('Einstellungen würden geladen.');
       })
@@ -39,7 +37,7 @@ export class SettingsControllerPage extends BasePage {
   }
 
   saveSettings(): void {
-    const write = this.imTester ? this.storage.set(TESTER_KEY, TESTER_KEY) : this.storage.remove(TESTER_KEY);
+    const write = this.imTester ? this.storage.set('tester', 'tester') : this.storage.remove('tester');
     write.catch((error: unknown) => log.error('Tester mark could not be stored', error));
     this.globals.set('debug', this.showDebug);
     this.showToast('Änderungen gespeichert');

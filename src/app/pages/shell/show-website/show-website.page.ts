@@ -41,7 +41,7 @@ export class ShowWebsitePage extends BasePage {
   override setDataByNavParameter(): void {
     this.data['map'] = NO_ADDRESS;
     if (this.navCtrl.getParameter('globalURL') !== 'run') return;
-    const run = this.globals.get('run') as { rout?: unknown } | null;
+    const run = this.globals.get('run');
     const address = frameableUrl(run?.rout);
     if (address) {
       this.data['map'] = this.sanitizer.bypassSecurityTrustResourceUrl(address);

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { DETAIL_PAGE_IMPORTS } from '../shared/detail-page';
+import { SegmentBar } from '../shared/segment-bar.component';
 import { AssociationDetailsPage } from './association-details.page';
 
 @NgModule({
   declarations: [AssociationDetailsPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: AssociationDetailsPage }])],
+  imports: [...DETAIL_PAGE_IMPORTS, SegmentBar, RouterModule.forChild([{ path: '', component: AssociationDetailsPage }])],
 })
 export class AssociationDetailsPageModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { DRILL_DOWN_IMPORTS } from '../shared/drill-down';
 import { DistrictPage } from './district.page';
 
 @NgModule({
   declarations: [DistrictPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: DistrictPage }])],
+  imports: [...DRILL_DOWN_IMPORTS, RouterModule.forChild([{ path: '', component: DistrictPage }])],
 })
 export class DistrictPageModule {}

@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { DETAIL_PAGE_IMPORTS } from '../shared/detail-page';
+import { FavouriteList } from '../shared/favourite-list.component';
+import { TitleCard } from '../shared/title-card.component';
 import { FavoritesPage } from './favorites.page';
 
 @NgModule({
   declarations: [FavoritesPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: FavoritesPage }])],
+  imports: [...DETAIL_PAGE_IMPORTS, TitleCard, FavouriteList, RouterModule.forChild([{ path: '', component: FavoritesPage }])],
 })
 export class FavoritesPageModule {}

@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { DETAIL_PAGE_IMPORTS } from '../shared/detail-page';
 import { GameDetailsPage } from './game-details.page';
 
 @NgModule({
   declarations: [GameDetailsPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: GameDetailsPage }])],
+  imports: [...DETAIL_PAGE_IMPORTS, IonToggle, IonButton, RouterModule.forChild([{ path: '', component: GameDetailsPage }])],
 })
 export class GameDetailsPageModule {}

@@ -1,10 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { PAGE_FRAME } from '../../../widgets/page-frame';
+import { TestModeBar } from '../../../widgets/test-mode-bar/test-mode-bar.component';
 import { HomeVolleyballPage } from './home-volleyball.page';
 
 @NgModule({
   declarations: [HomeVolleyballPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: HomeVolleyballPage }])],
+  imports: [...PAGE_FRAME, TestModeBar, IonList, IonItem, IonLabel, RouterModule.forChild([{ path: '', component: HomeVolleyballPage }])],
 })
 export class HomeVolleyballPageModule {}

@@ -1,10 +1,24 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { PAGE_FRAME, PAGE_REFRESHER } from '../../../widgets/page-frame';
+import { TestModeBar } from '../../../widgets/test-mode-bar/test-mode-bar.component';
+import { GameRow } from '../shared/game-row.component';
+import { PageCards } from '../shared/page-cards.component';
+import { SegmentBar } from '../shared/segment-bar.component';
 import { LeagueOverviewPage } from './league-overview.page';
 
 @NgModule({
   declarations: [LeagueOverviewPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: LeagueOverviewPage }])],
+  imports: [
+    ...PAGE_FRAME,
+    ...PAGE_REFRESHER,
+    TestModeBar,
+    GameRow,
+    PageCards,
+    SegmentBar,
+    IonToggle,
+    RouterModule.forChild([{ path: '', component: LeagueOverviewPage }]),
+  ],
 })
 export class LeagueOverviewPageModule {}

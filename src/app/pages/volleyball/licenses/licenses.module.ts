@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { DETAIL_PAGE_IMPORTS } from '../shared/detail-page';
 import { LicensesPage } from './licenses.page';
 
 @NgModule({
   declarations: [LicensesPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: LicensesPage }])],
+  imports: [...DETAIL_PAGE_IMPORTS, IonListHeader, RouterModule.forChild([{ path: '', component: LicensesPage }])],
 })
 export class LicensesPageModule {}

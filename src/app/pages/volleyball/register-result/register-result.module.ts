@@ -1,10 +1,25 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { PAGE_FRAME } from '../../../widgets/page-frame';
+import { TestModeBar } from '../../../widgets/test-mode-bar/test-mode-bar.component';
+import { PageCards } from '../shared/page-cards.component';
 import { RegisterResultPage } from './register-result.page';
 
 @NgModule({
   declarations: [RegisterResultPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: RegisterResultPage }])],
+  imports: [
+    ...PAGE_FRAME,
+    FormsModule,
+    TestModeBar,
+    PageCards,
+    IonInput,
+    IonButton,
+    IonModal,
+    RouterModule.forChild([{ path: '', component: RegisterResultPage }]),
+  ],
 })
 export class RegisterResultPageModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { DRILL_DOWN_IMPORTS } from '../shared/drill-down';
 import { RelayPage } from './relay.page';
 
 @NgModule({
   declarations: [RelayPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: RelayPage }])],
+  imports: [...DRILL_DOWN_IMPORTS, RouterModule.forChild([{ path: '', component: RelayPage }])],
 })
 export class RelayPageModule {}

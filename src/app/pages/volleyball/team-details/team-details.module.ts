@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { DETAIL_PAGE_IMPORTS } from '../shared/detail-page';
 import { TeamDetailsPage } from './team-details.page';
 
 @NgModule({
   declarations: [TeamDetailsPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: TeamDetailsPage }])],
+  imports: [...DETAIL_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: TeamDetailsPage }])],
 })
 export class TeamDetailsPageModule {}

@@ -1,6 +1,8 @@
+// Every route in the browser: the pages opened by their address, a walk of all pages, an unknown path,
+// and what the production and e2e builds carry.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { holdStartUp, navigateInApp, openStartedApp } from './helpers/app';
+import { holdStartUp, navigateInApp, openStartedApp, routeInApp } from './helpers/app';
 import { expect, seenElements, test } from './helpers/fixtures';
 import { REPO_ROOT } from './helpers/ports';
 import { pageRoutes } from './helpers/routes';
@@ -28,7 +30,10 @@ test.describe('pages opened by their address', () => {
   });
 
   test('"/folder/Inbox" shows the folder name and the components link', async ({ page }) => {
-    await page.goto('/folder/Inbox');
+    // A page load always shows the start page first; the router then takes the address.
+    await page.goto('/');
+    await page.locator('app-start').waitFor({ state: 'attached' });
+    await routeInApp(page, '/folder/Inbox');
     const folder = page.locator('app-folder');
     await expect(folder.locator('ion-title')).toHaveText('Inbox');
     await expect(folder.locator('strong')).toHaveText('Inbox');
@@ -38,7 +43,9 @@ test.describe('pages opened by their address', () => {
   });
 
   test('"/notification" shows its header', async ({ page }) => {
-    await page.goto('/notification');
+    await page.goto('/');
+    await page.locator('app-start').waitFor({ state: 'attached' });
+    await routeInApp(page, '/notification');
     await expect(page.locator('app-notification ion-title')).toHaveText('notification');
   });
 });

@@ -3,14 +3,7 @@ import type { Page } from '@playwright/test';
 import { holdStartUp } from './helpers/app';
 import { waitForAppTest } from './helpers/app-test';
 import { expect, test } from './helpers/fixtures';
-import {
-  dumpBrowserStores,
-  navigate,
-  navState,
-  pressHardwareBack,
-  quickItem,
-  shownTitles,
-} from './helpers/foundation-hooks';
+import { dumpBrowserStores, navigate, navState, pressHardwareBack, quickItem, shownTitles } from './helpers/foundation-hooks';
 
 interface Store {
   ini(): Promise<boolean>;

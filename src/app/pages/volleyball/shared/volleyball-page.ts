@@ -1,0 +1,110 @@
+import { Directive } from '@angular/core';
+import { Observable } from 'rxjs';
+import { BasePage } from '../../../framework/base-page/base-page';
+import { Loading } from '../../../framework/base-page/page-records';
+import { log } from '../../../framework/log';
+import { MenuItemFactory } from '../../../framework/navigation/menu-item-factory';
+import { NameValue } from '../../../framework/records/name-value';
+import { Feed, LeagueCall, Parameter, feedRequest, leagueRequest, logFailure } from './league-api';
+import { dataRows, rowsOf, shownText } from './league-answers';
+import { isLeagueTestMode } from './league-mode';
+import { VolleyballSelection, currentSelection } from './selection';
+
+/** What every page of the volleyball results service shares: the league mode, the selection, the requests. */
+@Directive()
+export abstract class VolleyballPage extends BasePage {
+  /** The league test mode is on: the "Testmodus" bar shows. */
+  isTestMode(): boolean {
+    return isLeagueTestMode(this.globals);
+  }
+
+  /** A server value as shown: texts and numbers as sent, nothing for other values. */
+  text(value: unknown): string {
+    return shownText(value);
+  }
+
+  get selection(): VolleyballSelection | null {
+    return currentSelection(this.globals);
+  }
+
+  /** Registers an inline loading state and switches it on. */
+  protected startInlineLoading(key = 'main'): void {
+    this.addLoading(new Loading(false), key);
+    this.presendSpiner(key);
+  }
+
+  protected league(call: LeagueCall): Observable<unknown> {
+    return leagueRequest(this.httpRequestProvider, this.globals, call);
+  }
+
+  protected feed(feed: Feed, params: readonly Parameter[]): Observable<unknown> {
+    return feedRequest(this.httpRequestProvider, feed, params);
+  }
+
+  /**
+   * Subscribes to one request of the current load: answers and failures of a load that a newer start overtook
+   * are dropped. A failure is logged before `failed` runs.
+   */
+  protected watch(request: Observable<unknown>, what: string, answered: (answer: unknown) => void, failed: () => void): void {
+    const generation = this.loadGeneration;
+    request.subscribe({
+      next: (answer) => {
+        if (generation === this.loadGeneration) answered(answer);
+      },
+      error: (error: unknown) => {
+        logFailure(what, error);
+        if (generation === this.loadGeneration) failed();
+      },
+    });
+  }
+
+  /**
+   * Loads the list of a page into `data[name]`: the rows of a league answer (or of a bare feed list), the card
+   * "noData" when there are none, the card "error" when the request fails or the answer cannot be read; the
+   * loading state "main" ends in every case.
+   */
+  protected loadRows(request: Observable<unknown>, what: string, name: string, bare = false): void {
+    this.watch(
+      request,
+      what,
+      (answer) => {
+        const rows = bare ? rowsOf(answer) : dataRows(answer);
+        if (rows === null) return this.listFailed();
+        this.data[name] = rows;
+        if (rows.length === 0) this.displayInfoCard('noData');
+        this.dismissSpiner();
+      },
+      () => this.listFailed(),
+    );
+  }
+
+  /** The list could not be had: the card "error", the loading state ends. */
+  protected listFailed(): void {
+    this.displayInfoCard('error');
+    this.dismissSpiner();
+  }
+
+  /** Without a member login: the member login opens from the root, told where the user came from. */
+  protected openMemberLogin(page: string, pageTitle: string): void {
+    const item = MenuItemFactory.generateQuickMenuItem('/login', 'Login', [new NameValue('page', page), new NameValue('pagetitle', pageTitle)]);
+    void this.navCtrl.pushPageFromRoot(item);
+  }
+
+  /** A forward navigation from this page is under way: further taps open nothing. */
+  private opening = false;
+
+  /**
+   * Pushes a page over a record made on the spot; `prepare` (what the tap writes) runs first. A second tap
+   * while the first one's navigation runs does nothing, so a double tap opens one page.
+   */
+  protected pushQuick(path: string, title: string, parameters: Record<string, unknown> = {}, prepare?: () => void): void {
+    if (this.opening) return;
+    this.opening = true;
+    prepare?.();
+    const list = Object.entries(parameters).map(([name, value]) => new NameValue(name, value));
+    this.navCtrl
+      .pushPage(MenuItemFactory.generateQuickMenuItem(path, title, list))
+      .catch((error: unknown) => log.error(`${path} could not be opened`, error))
+      .finally(() => (this.opening = false));
+  }
+}
