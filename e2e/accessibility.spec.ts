@@ -467,6 +467,45 @@ test.describe('club services', () => {
     await idle(page);
     await expectAccessible(page);
   });
+
+  test('opening hours and seminars', async ({ page }) => {
+    const hours = await fromSideMenu(page, 'Öffnungszeiten', 'app-opening-hours');
+    await expect(hours.locator('ion-item.weekday').first()).toBeVisible();
+    await expectAccessible(page);
+    const seminars = await fromSideMenu(page, 'Seminare', 'app-seminars');
+    await expect(seminars.locator('ion-card.seminar').first()).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('all-day-school pages', async ({ page }) => {
+    for (const [title, tag] of [
+      ['Ganztagsschule', 'app-gts-home'],
+      ['Anwesenheitsliste', 'app-attendance-list'],
+      ['Rollenauswahl', 'app-choose-permission'],
+      ['Kursübersicht', 'app-gts-courses'],
+      ['Meine Kurse', 'app-my-gts-courses'],
+    ] as const) {
+      await fromSideMenu(page, title, tag);
+      await expectAccessible(page);
+    }
+  });
+
+  test('donation screens', async ({ page }) => {
+    const overview = await fromSideMenu(page, 'Meine Spenden', 'app-donations-overview');
+    await expectAccessible(page);
+    await overview.locator('ion-button.donate-button').click();
+    const purposes = shown(page, 'app-donation-purposes');
+    await expect(purposes.locator('.swiper-pagination-bullet').first()).toBeVisible();
+    await expectAccessible(page);
+    await purposes.locator('ion-button.donate-button').first().click();
+    await expect(shown(page, 'app-make-donation').locator('ion-input.amount')).toBeVisible();
+    await expectAccessible(page);
+    await shown(page, 'app-make-donation').locator('app-header .back-button').click();
+    await purposes.locator('app-header .back-button').click();
+    await overview.locator('ion-button.settings-button').click();
+    await expect(shown(page, 'app-donation-setting').locator('ion-button.login-button')).toBeVisible();
+    await expectAccessible(page);
+  });
 });
 
 test.describe('volleyball service pages', () => {

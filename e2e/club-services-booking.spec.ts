@@ -1,7 +1,18 @@
 // The booking grid and the reservation form of the club services demo, against the stand-in's
 // booking interface, with the page clock fixed in Berlin time.
 import type { Page } from '@playwright/test';
-import { addresses, browserOpens, openSideMenu, pressBack, recordAddresses, recordToasts, stackPaths, store, stored, toasts } from './fixtures/framework';
+import {
+  addresses,
+  browserOpens,
+  openSideMenu,
+  pressBack,
+  recordAddresses,
+  recordToasts,
+  stackPaths,
+  store,
+  stored,
+  toasts,
+} from './fixtures/framework';
 import {
   analyticsEvents,
   berlinDay,
@@ -79,7 +90,11 @@ test.describe('booking grid', () => {
     ]);
     // Room B's courts arrive as the members 12, 3 and x: the select lists them 3, 12, x; names are text.
     await grid(page).locator('ion-select.court-select').click();
-    await expect(page.locator('ion-alert button.alert-radio-button')).toHaveText(['Court 3 <img src=x onerror="window.__hostileScriptRan=1">', 'Court 12', 'Court X']);
+    await expect(page.locator('ion-alert button.alert-radio-button')).toHaveText([
+      'Court 3 <img src=x onerror="window.__hostileScriptRan=1">',
+      'Court 12',
+      'Court X',
+    ]);
     await page.locator('ion-alert').getByRole('button', { name: 'ABBRECHEN' }).click();
   });
 
@@ -176,10 +191,18 @@ async function openFormFromSecondCourt(page: Page): Promise<string> {
 const form = (page: Page) => shown(page, 'app-resources-reservation');
 
 async function fillContact(page: Page, values: { first?: string; last?: string; email?: string; phone?: string } = {}): Promise<void> {
-  await form(page).locator('ion-input.first-name input').fill(values.first ?? 'Anna');
-  await form(page).locator('ion-input.last-name input').fill(values.last ?? 'Berg');
-  await form(page).locator('ion-input.email input').fill(values.email ?? 'anna@example.org');
-  await form(page).locator('ion-input.phone input').fill(values.phone ?? '0151 2345');
+  await form(page)
+    .locator('ion-input.first-name input')
+    .fill(values.first ?? 'Anna');
+  await form(page)
+    .locator('ion-input.last-name input')
+    .fill(values.last ?? 'Berg');
+  await form(page)
+    .locator('ion-input.email input')
+    .fill(values.email ?? 'anna@example.org');
+  await form(page)
+    .locator('ion-input.phone input')
+    .fill(values.phone ?? '0151 2345');
   await chooseOption(page, form(page).locator('ion-select.extra-select'), 'Training');
 }
 
@@ -194,9 +217,11 @@ test.describe('reservation form', () => {
     const now = await startAt(page, standIn, '2027-03-10T10:00:00');
     const time = await openFormFromSecondCourt(page);
     const parameters = await page.evaluate(() =>
-      [...(window.__appTest!.service('navigation') as { activeParameterList: Map<string, { name: string; value: unknown }> }).activeParameterList.values()].map(
-        (p) => [p.name, p.value],
-      ),
+      [
+        ...(
+          window.__appTest!.service('navigation') as { activeParameterList: Map<string, { name: string; value: unknown }> }
+        ).activeParameterList.values(),
+      ].map((p) => [p.name, p.value]),
     );
     expect(parameters).toEqual([
       ['id', 102],
@@ -219,7 +244,9 @@ test.describe('reservation form', () => {
     await form(page).locator('ion-select.kids-select').click();
     await page.locator('ion-alert button.alert-radio-button', { hasText: 'Ja' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-    const end = await form(page).locator('ion-select.to-select').evaluate((el) => (el as unknown as { value: string }).value);
+    const end = await form(page)
+      .locator('ion-select.to-select')
+      .evaluate((el) => (el as unknown as { value: string }).value);
     await bookButton(page).click();
     await expect(shown(page, 'app-show-html')).toBeVisible();
     const [booking] = await standIn.log({ path: '/buchung/buchen' });
@@ -251,7 +278,11 @@ test.describe('reservation form', () => {
     expect((await addresses(page)).at(-1)).toBe('/resources');
   });
 
-  test('a double tap sends one booking; a failed booking keeps the form and, with the switch on, the new record', async ({ page, standIn, consoleErrors }) => {
+  test('a double tap sends one booking; a failed booking keeps the form and, with the switch on, the new record', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
     consoleErrors.allow(/buchung\/buchen|status of 500/);
     await startAt(page, standIn, '2027-03-10T10:00:00');
     await openFormFromSecondCourt(page);
@@ -293,7 +324,11 @@ test.describe('reservation form', () => {
     expect(await standIn.log({ path: '/buchung/buchen' })).toEqual([]);
   });
 
-  test('"saveData" fills the form after a reload; typed text survives the prefill; no console line holds it', async ({ page, standIn, consoleErrors }) => {
+  test('"saveData" fills the form after a reload; typed text survives the prefill; no console line holds it', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
     consoleErrors.allow(/buchung\/buchen|status of 500/);
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
@@ -320,20 +355,30 @@ test.describe('reservation form', () => {
     await standIn.failWith({ path: '/buchung/buchen' }, 500);
     await bookButton(page).click();
     await expect.poll(() => toasts(page)).toEqual([NO_DATA]);
-    expect(await stored(page, 'saveData')).toEqual({ name: 'Greta', vorname: 'Lindqvist', email: 'greta@example.org', telefon: '0170 55555' });
+    expect(await stored(page, 'saveData')).toEqual({
+      name: 'Greta',
+      vorname: 'Lindqvist',
+      email: 'greta@example.org',
+      telefon: '0170 55555',
+    });
     expect(lines.filter((line) => /Greta|Lindqvist|greta@|0170 55555|0170%2055555|neu@example/.test(line))).toEqual([]);
   });
 
-  test('help-text links: an http link opens the browser once per tap; digit-leading and script links stay inert', async ({ page, standIn }) => {
+  test('help-text links: an http link opens the browser once per tap; digit-leading and script links stay inert', async ({
+    page,
+    standIn,
+  }) => {
     await startAt(page, standIn, '2027-03-10T10:00:00');
     await openFormFromSecondCourt(page);
     const help = form(page).locator('.help-text');
     await expect(help.locator('abbr[title="Deutscher Tennis-Bund"]')).toHaveText('DTB');
     const price = help.getByText('Preisliste', { exact: true });
-    await expect.poll(async () => {
-      await price.click();
-      return (await browserOpens(page)).length;
-    }).toBeGreaterThan(0);
+    await expect
+      .poll(async () => {
+        await price.click();
+        return (await browserOpens(page)).length;
+      })
+      .toBeGreaterThan(0);
     await price.click();
     const opened = await browserOpens(page);
     expect(new Set(opened.map((open) => open.url))).toEqual(new Set(['https://verein.example/preise/']));
@@ -364,7 +409,10 @@ test('the demo’s side menu opens each club services page it lists, without a c
   ] as const;
   for (const [title, tag] of entries) {
     await openSideMenu(page);
-    await page.locator('ion-menu ion-item').filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) }).click();
+    await page
+      .locator('ion-menu ion-item')
+      .filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) })
+      .click();
     await expect(shown(page, tag)).toBeVisible();
     await idle(page);
   }

@@ -95,7 +95,10 @@ test.describe('course list', () => {
     await expect.poll(() => refresherIdle(page, 'app-courses-registration-list')).toBe(true);
   });
 
-  test('the form loads its set under the list’s registrationDataID, without one under "CoursesRegistrationPage"', async ({ page, standIn }) => {
+  test('the form loads its set under the list’s registrationDataID, without one under "CoursesRegistrationPage"', async ({
+    page,
+    standIn,
+  }) => {
     await start(page);
     await openForm(page);
     await fillContact(page);
@@ -201,10 +204,12 @@ test.describe('sign-up form', () => {
 
     const terms = form(page).locator('.terms-text');
     const link = terms.getByText('Teilnahmebedingungen', { exact: true });
-    await expect.poll(async () => {
-      await link.click();
-      return (await browserOpens(page)).length;
-    }).toBeGreaterThan(0);
+    await expect
+      .poll(async () => {
+        await link.click();
+        return (await browserOpens(page)).length;
+      })
+      .toBeGreaterThan(0);
     const before = (await browserOpens(page)).length;
     await link.click();
     await terms.getByText('0711 123456', { exact: true }).click();
@@ -319,7 +324,10 @@ test.describe('current courses', () => {
     await expect(rows.last()).toContainText('Kinderturnen (11.)');
   });
 
-  test('a cancelled course opens its details headed " (fällt aus)" in danger; from the timetable the header is plain', async ({ page, standIn }) => {
+  test('a cancelled course opens its details headed " (fällt aus)" in danger; from the timetable the header is plain', async ({
+    page,
+    standIn,
+  }) => {
     await answerDates(standIn);
     await start(page);
     await fromSideMenu(page, 'Aktuelle Kurse', 'app-current-courses');
@@ -360,10 +368,12 @@ test('details: id then old "true"; the picture from the club website; a descript
   await expect(details.locator('ion-row.time-row')).toHaveCount(2);
   await expect(details.locator('ion-row.time-row').first()).toContainText('09:00 - 10:00 Uhr');
   const link = details.locator('.description').getByText('mehr erfahren', { exact: true });
-  await expect.poll(async () => {
-    await link.click();
-    return (await browserOpens(page)).map((open) => open.url);
-  }).toContain('https://verein.example/kurse/yoga/');
+  await expect
+    .poll(async () => {
+      await link.click();
+      return (await browserOpens(page)).map((open) => open.url);
+    })
+    .toContain('https://verein.example/kurse/yoga/');
   await details.locator('.description').getByText('0711 98765', { exact: true }).click();
   expect(new Set((await browserOpens(page)).map((open) => open.url))).toEqual(new Set(['https://verein.example/kurse/yoga/']));
 });

@@ -32,11 +32,39 @@ export function germanDay(day: Date): string {
 /** Rooms of the booking grid; their days lie around `today`. */
 export function bookingRooms(today: Date): unknown[] {
   return [
-    { id: 1, name: 'Tennishalle Nord', sportart: 'Tennis', minDatumDay: isoDay(today), minDatumHour: '12:00', maxDatumDay: isoDay(addDays(today, 30)) },
+    {
+      id: 1,
+      name: 'Tennishalle Nord',
+      sportart: 'Tennis',
+      minDatumDay: isoDay(today),
+      minDatumHour: '12:00',
+      maxDatumDay: isoDay(addDays(today, 30)),
+    },
     // Its courts come as an object, and its name holds markup.
-    { id: '2', name: 'Halle <b>Süd</b>', sportart: 'Squash', minDatumDay: isoDay(today), minDatumHour: '08:00', maxDatumDay: isoDay(addDays(today, 14)) },
-    { id: 3, name: 'Beachfeld', sportart: 'Beachvolleyball', minDatumDay: isoDay(addDays(today, 3)), minDatumHour: '10:00', maxDatumDay: isoDay(addDays(today, 60)) },
-    { id: 4, name: 'Altes Kursbuch', sportart: 'Badminton', minDatumDay: isoDay(addDays(today, -20)), minDatumHour: '10:00', maxDatumDay: isoDay(addDays(today, -2)) },
+    {
+      id: '2',
+      name: 'Halle <b>Süd</b>',
+      sportart: 'Squash',
+      minDatumDay: isoDay(today),
+      minDatumHour: '08:00',
+      maxDatumDay: isoDay(addDays(today, 14)),
+    },
+    {
+      id: 3,
+      name: 'Beachfeld',
+      sportart: 'Beachvolleyball',
+      minDatumDay: isoDay(addDays(today, 3)),
+      minDatumHour: '10:00',
+      maxDatumDay: isoDay(addDays(today, 60)),
+    },
+    {
+      id: 4,
+      name: 'Altes Kursbuch',
+      sportart: 'Badminton',
+      minDatumDay: isoDay(addDays(today, -20)),
+      minDatumHour: '10:00',
+      maxDatumDay: isoDay(addDays(today, -2)),
+    },
   ];
 }
 
@@ -117,9 +145,30 @@ export const SIGN_UP_TERMS =
 
 export function bookableCourses(today: Date): unknown[] {
   return [
-    { id: 41, name: 'Yoga für Einsteiger', datum: germanDay(addDays(today, 7)), zeit: '18:00 - 19:30 Uhr', plaetzeFrei: 6, teilnehmerMax: 12 },
-    { id: 42, name: 'Rückenfit <i>kompakt</i>', datum: germanDay(addDays(today, 10)), zeit: '09:00 - 10:00 Uhr', plaetzeFrei: 1, teilnehmerMax: 10 },
-    { id: '43', name: 'Schwimmkurs Seepferdchen', datum: germanDay(addDays(today, 14)), zeit: '16:00 - 16:45 Uhr', plaetzeFrei: 0, teilnehmerMax: 8 },
+    {
+      id: 41,
+      name: 'Yoga für Einsteiger',
+      datum: germanDay(addDays(today, 7)),
+      zeit: '18:00 - 19:30 Uhr',
+      plaetzeFrei: 6,
+      teilnehmerMax: 12,
+    },
+    {
+      id: 42,
+      name: 'Rückenfit <i>kompakt</i>',
+      datum: germanDay(addDays(today, 10)),
+      zeit: '09:00 - 10:00 Uhr',
+      plaetzeFrei: 1,
+      teilnehmerMax: 10,
+    },
+    {
+      id: '43',
+      name: 'Schwimmkurs Seepferdchen',
+      datum: germanDay(addDays(today, 14)),
+      zeit: '16:00 - 16:45 Uhr',
+      plaetzeFrei: 0,
+      teilnehmerMax: 8,
+    },
   ];
 }
 

@@ -5,7 +5,10 @@ import { CLUB_HOST, callKeys } from '../club/interface.ts';
 import {
   CLUB_SERVICES_APP_DATA_FILE,
   CLUB_SERVICES_SITE,
-  SIGN_UP_SETTINGS, bookableCourses, bookingAnswer, bookingRooms,
+  SIGN_UP_SETTINGS,
+  bookableCourses,
+  bookingAnswer,
+  bookingRooms,
   courtsOf,
   endTimes,
   signUpAnswer,
@@ -53,8 +56,11 @@ export default defineModule({
     { host: CLUB_HOST, method: 'GET', path: '/buchung/raeume', handler: () => json(bookingRooms(new Date())) },
     keyedRoute('/buchung/courts', BOOKING_KEY, ['raumId', 'date'], (keys) => courtsOf(keys.raumId, keys.date)),
     keyedRoute('/buchung/zeiten', BOOKING_KEY, ['ressourceid', 'time'], (keys) => ({ select: endTimes(keys.ressourceid, keys.time) })),
-    keyedRoute('/buchung/buchen', BOOKING_KEY, ['ressourceid', 'datum', 'zeitVon', 'zeitBis', 'vorname', 'name', 'email', 'telefon'], (keys) =>
-      bookingAnswer(keys.datum, keys.zeitVon, keys.zeitBis),
+    keyedRoute(
+      '/buchung/buchen',
+      BOOKING_KEY,
+      ['ressourceid', 'datum', 'zeitVon', 'zeitBis', 'vorname', 'name', 'email', 'telefon'],
+      (keys) => bookingAnswer(keys.datum, keys.zeitVon, keys.zeitBis),
     ),
     // Course sign-up interface.
     {
@@ -65,7 +71,24 @@ export default defineModule({
     },
     keyedRoute('/kursanmeldung/anmelden', SIGN_UP_KEY, ['id'], () => signUpAnswer()),
     // Pictures of the club's website.
-    { host: CLUB_HOST, method: 'GET', path: '/fileadmin/*', handler: (req) => svgPicture(req.params['*'].split('/').pop()?.replace(/\.\w+$/, '') ?? '') },
+    {
+      host: CLUB_HOST,
+      method: 'GET',
+      path: '/fileadmin/*',
+      handler: (req) =>
+        svgPicture(
+          req.params['*']
+            .split('/')
+            .pop()
+            ?.replace(/\.\w+$/, '') ?? '',
+        ),
+    },
   ],
-  sites: [{ host: CLUB_SERVICES_SITE, appData: CLUB_SERVICES_APP_DATA, description: 'club services demo (booking, courses, opening hours, seminars)' }],
+  sites: [
+    {
+      host: CLUB_SERVICES_SITE,
+      appData: CLUB_SERVICES_APP_DATA,
+      description: 'club services demo (booking, courses, opening hours, seminars)',
+    },
+  ],
 });

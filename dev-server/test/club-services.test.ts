@@ -46,17 +46,30 @@ describe('booking interface', () => {
     const { json } = await get(`/buchung/courts?${booking({ raumId: '2', date: '2027-01-04' })}`);
     expect(Object.keys(json.ressources).sort()).toEqual(['12', '3', 'x']);
     const statuses = new Set(
-      Object.values(json.ressources).flatMap((court: any) => Object.values(court.days['2027-01-04'].ressource.bookings).map((b: any) => String(b.status))),
+      Object.values(json.ressources).flatMap((court: any) =>
+        Object.values(court.days['2027-01-04'].ressource.bookings).map((b: any) => String(b.status)),
+      ),
     );
     expect([...statuses].sort()).toEqual(['-1', '0', '1', '2', '3', '4']);
-    expect((await get(`/buchung/zeiten?${booking({ ressourceid: '2x', date: '2027-01-04', time: '10:00' })}`)).json).toEqual({ select: [] });
+    expect((await get(`/buchung/zeiten?${booking({ ressourceid: '2x', date: '2027-01-04', time: '10:00' })}`)).json).toEqual({
+      select: [],
+    });
     expect((await get(`/buchung/zeiten?${booking({ ressourceid: '203', date: '2027-01-04', time: '10:00' })}`)).json).toEqual({
       select: ['10:30', '11:00', '11:30'],
     });
   });
 
   it('books from a form body and refuses a booking without contact data', async () => {
-    const keys = { ressourceid: '101', datum: '2027-01-04', zeitVon: '10:00', zeitBis: '11:00', vorname: 'Anna', name: 'Berg', email: 'a@b.de', telefon: '1' };
+    const keys = {
+      ressourceid: '101',
+      datum: '2027-01-04',
+      zeitVon: '10:00',
+      zeitBis: '11:00',
+      vorname: 'Anna',
+      name: 'Berg',
+      email: 'a@b.de',
+      telefon: '1',
+    };
     const reply = await send(port, { host: CLUB_HOST, method: 'POST', path: '/buchung/buchen?type=1', body: booking(keys) });
     expect(JSON.parse(reply.body).text).toContain('2027-01-04 von 10:00 bis 11:00');
     const refused = await send(port, { host: CLUB_HOST, method: 'POST', path: '/buchung/buchen', body: booking({ ...keys, email: '' }) });
@@ -78,7 +91,11 @@ describe('club services demo configuration', () => {
     const components = config.components as { component: string; dataID: string }[];
     expect(paths.filter((path) => !components.some((c) => c.component === path))).toEqual([]);
     const sets = new Set((config.data as { dataID: string }[]).map((set) => set.dataID));
-    expect(components.filter((c) => !sets.has(c.dataID) && paths.includes(c.component) && !/choose|gts-course|my-gts|gts-courses/.test(c.component))).toEqual([]);
+    expect(
+      components.filter(
+        (c) => !sets.has(c.dataID) && paths.includes(c.component) && !/choose|gts-course|my-gts|gts-courses/.test(c.component),
+      ),
+    ).toEqual([]);
   });
 
   it('points its requests at the stand-in’s club host on the demo port, static ones as request objects, fetched ones as descriptions', () => {

@@ -30,8 +30,13 @@ export async function serveClubVariant(page: Page, change: (config: AppData) => 
 }
 
 /** The record set of a page in a configuration. */
-export function recordSet(config: AppData, dataID: string): { dataID: string; records: { name: string; timeCritical: string; data: unknown }[] } {
-  const set = (config['data'] as { dataID: string; records: { name: string; timeCritical: string; data: unknown }[] }[]).find((s) => s.dataID === dataID);
+export function recordSet(
+  config: AppData,
+  dataID: string,
+): { dataID: string; records: { name: string; timeCritical: string; data: unknown }[] } {
+  const set = (config['data'] as { dataID: string; records: { name: string; timeCritical: string; data: unknown }[] }[]).find(
+    (s) => s.dataID === dataID,
+  );
   if (!set) throw new Error(`No record set ${dataID}`);
   return set;
 }
@@ -85,7 +90,9 @@ export async function sentValues(standIn: StandInClient, path: string, ...names:
 
 /** Analytics events the tracker double received. */
 export async function analyticsEvents(page: Page): Promise<unknown[][]> {
-  return page.evaluate(() => window.__appTest!.calls.filter((c) => c.service === 'analytics' && c.method === 'trackEvent').map((c) => c.args ?? []));
+  return page.evaluate(() =>
+    window.__appTest!.calls.filter((c) => c.service === 'analytics' && c.method === 'trackEvent').map((c) => c.args ?? []),
+  );
 }
 
 /** Turns the screen as the device would. */
@@ -104,7 +111,15 @@ export async function pickDay(page: Page, host: string, day: string, options: { 
   const [y, m, d] = day.split('-').map(Number);
   const wanted = picker.locator(`.calendar-day[data-day="${d}"][data-month="${m}"][data-year="${y}"]:not([disabled])`);
   // The calendar opens on the selected month; step forward while the day lies further on.
-  for (let step = 0; step < 3 && !(await wanted.first().isVisible().catch(() => false)); step++) {
+  for (
+    let step = 0;
+    step < 3 &&
+    !(await wanted
+      .first()
+      .isVisible()
+      .catch(() => false));
+    step++
+  ) {
     await picker.locator('.calendar-next-prev ion-button').last().click();
   }
   await wanted.first().click();
@@ -151,6 +166,8 @@ export async function openFirstSlot(page: Page): Promise<ReturnType<Page['locato
 /** Pulls the page's content down until its refresher fires, as a finger would. */
 export async function pullToRefresh(page: Page, host: string): Promise<void> {
   const content = shown(page, host).locator('ion-content');
+  // A pull starts only at the top of the content.
+  await content.evaluate((el) => (el as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
   const box = (await content.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 20;
@@ -158,6 +175,16 @@ export async function pullToRefresh(page: Page, host: string): Promise<void> {
   await page.mouse.down();
   for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 25);
   await page.mouse.up();
+}
+
+/**
+ * Fires the page's refresher as a finished pull does. The framework's native refresher answers only
+ * the first mouse pull of a page in the headless browser, so tests that refresh again use this.
+ */
+export async function refreshAgain(page: Page, host: string): Promise<void> {
+  await shown(page, host)
+    .locator('ion-refresher')
+    .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined }, bubbles: true })));
 }
 
 /** Whether the page's refresher has settled again (completed, or never pulled). */
@@ -171,7 +198,10 @@ export async function refresherIdle(page: Page, host: string): Promise<boolean> 
 export async function fromSideMenu(page: Page, title: string, tag: string): Promise<ReturnType<Page['locator']>> {
   const menu = page.locator('ion-menu');
   await menu.evaluate((el) => (el as unknown as { open(): Promise<boolean> }).open());
-  await menu.locator('ion-item').filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) }).click();
+  await menu
+    .locator('ion-item')
+    .filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) })
+    .click();
   const target = shown(page, tag);
   await expect(target).toBeVisible();
   await idle(page);

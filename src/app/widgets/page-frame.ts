@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { AppHeader } from './app-header/app-header.component';
-import { InfoCardComponent, InfoCardList } from './info-card/info-card.component';
+import { InfoCardComponent, InfoCardListComponent } from './info-card/info-card.component';
 import { LoadingIndicator } from './loading/loading-indicator.component';
 import { PageFooter } from './page-footer/page-footer.component';
 import { IconComponent } from './icon/icon.component';
@@ -11,7 +11,7 @@ import { SafeHtmlPipe } from './safe-html/safe-html.pipe';
 /** What every page module imports for the page frame. */
 export const PAGE_FRAME = [
   AppHeader,
-  InfoCardList,
+  InfoCardListComponent,
   InfoCardComponent,
   PageFooter,
   LoadingIndicator,

@@ -168,3 +168,15 @@ describe('DateUtils.getWeekOfYear', () => {
     expect(DateUtils.getWeekOfYear(invalid)).toBeNaN();
   });
 });
+
+describe('DateUtils.getIsoWeek', () => {
+  it.each<[Date, { year: number; week: number }]>([
+    [new Date(2025, 11, 31), { year: 2026, week: 1 }],
+    [new Date(2026, 0, 1), { year: 2026, week: 1 }],
+    [new Date(2027, 0, 1), { year: 2026, week: 53 }],
+    [new Date(2027, 0, 4), { year: 2027, week: 1 }],
+    [new Date(2027, 2, 10, 23, 30), { year: 2027, week: 10 }],
+  ])('%s lies in %o', (date, week) => {
+    expect(DateUtils.getIsoWeek(date)).toEqual(week);
+  });
+});

@@ -84,13 +84,22 @@ export class DateUtils {
 
   /** ISO 8601 week number (1 to 53) of the date's local calendar day; NaN for an invalid date. */
   static getWeekOfYear(date: Date): number {
-    if (!isValid(date)) return NaN;
+    return DateUtils.getIsoWeek(date).week;
+  }
+
+  /**
+   * The ISO 8601 week of the date's local calendar day with its week-numbering year (the year of that
+   * week's Thursday: 31 December 2025 lies in week 1 of 2026); NaN for both of an invalid date.
+   */
+  static getIsoWeek(date: Date): { year: number; week: number } {
+    if (!isValid(date)) return { year: NaN, week: NaN };
     // Calendar arithmetic in UTC: local days around a clock change are not 24 hours long.
     const day = utcTime(date.getFullYear(), date.getMonth() + 1, date.getDate());
     const weekday = new Date(day).getUTCDay() || 7;
     const thursday = new Date(day + (4 - weekday) * DAY_MS);
-    const yearStart = utcTime(thursday.getUTCFullYear(), 1, 1);
-    return Math.ceil(((thursday.getTime() - yearStart) / DAY_MS + 1) / 7);
+    const year = thursday.getUTCFullYear();
+    const yearStart = utcTime(year, 1, 1);
+    return { year, week: Math.ceil(((thursday.getTime() - yearStart) / DAY_MS + 1) / 7) };
   }
 }
 

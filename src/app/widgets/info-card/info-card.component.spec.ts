@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { InfoCard } from '../../framework/base-page/page-records';
-import { InfoCardComponent, InfoCardList } from './info-card.component';
+import { InfoCardComponent, InfoCardList, InfoCardListComponent } from './info-card.component';
 
 const DEFAULT_MESSAGE = 'Die Informationsverbreitung ist auf fehlgeschlagen.';
 
@@ -78,5 +78,18 @@ describe('InfoCardList', () => {
     fixture.detectChanges();
     const messages = [...fixture.nativeElement.querySelectorAll('.info-card-message')].map((el: Element) => el.textContent);
     expect(messages).toEqual(['zweite']);
+  });
+
+  it('takes the cards under infoCardList too: "error" before "noData", a card that is no page card hidden', () => {
+    expect(InfoCardList).toBe(InfoCardListComponent);
+    const fixture = TestBed.createComponent(InfoCardListComponent);
+    fixture.componentRef.setInput('infoCardList', {
+      noData: card({ display: true, title: 'Hinweis: Keine Daten verfügbar' }),
+      error: card({ display: true, title: 'Fehler' }),
+      other: card({ display: true, title: 'Andere' }, false),
+    });
+    fixture.detectChanges();
+    const keys = [...fixture.nativeElement.querySelectorAll('app-info-card')].map((el: Element) => el.getAttribute('data-card'));
+    expect(keys).toEqual(['error', 'noData']);
   });
 });

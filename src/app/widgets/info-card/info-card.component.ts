@@ -64,7 +64,10 @@ export class InfoCardComponent implements OnInit {
   }
 }
 
-/** The page frame's card list: every page card on display, in ascending key order. */
+/**
+ * The page frame's card list (`app-info-card-list`): every page card on display, in ascending key
+ * order. Its input is `infoCardList`; `cards` is the same input under the name older templates use.
+ */
 @Component({
   selector: 'app-info-card-list',
   imports: [InfoCardComponent],
@@ -76,14 +79,27 @@ export class InfoCardComponent implements OnInit {
     }
   `,
 })
-export class InfoCardList {
-  @Input() cards: Record<string, InfoCard> | null = null;
+export class InfoCardListComponent {
+  @Input() infoCardList: Record<string, InfoCard> | null = null;
+
+  @Input() set cards(cards: Record<string, InfoCard> | null) {
+    this.infoCardList = cards;
+  }
 
   shown(): { key: string; card: InfoCard }[] {
-    if (!this.cards) return [];
-    return Object.keys(this.cards)
+    const cards = this.infoCardList;
+    if (!cards) return [];
+    return Object.keys(cards)
       .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
-      .map((key) => ({ key, card: this.cards![key] }))
-      .filter(({ card }) => card.pageInfo && card.display);
+      .map((key) => ({ key, card: cards[key] }))
+      .filter(({ card }) => isFlagOne(card.pageInfo) && card.display);
   }
+}
+
+/** The card list under its earlier class name. */
+export const InfoCardList = InfoCardListComponent;
+
+/** `pageInfo` counts when it equals 1; true counts as 1. */
+function isFlagOne(value: unknown): boolean {
+  return value === true || value === 1 || value === '1';
 }

@@ -25,9 +25,8 @@ export class SlideDirective {}
   template: `
     <div class="swiper" #container>
       <div class="swiper-wrapper"><ng-content></ng-content></div>
-      @if (pagination) {
-        <div class="swiper-pagination"></div>
-      }
+      <!-- Always in the view: the slider is made before a conditional block would exist. -->
+      <div class="swiper-pagination" [hidden]="!pagination"></div>
     </div>
   `,
   styleUrls: ['./slides.component.scss'],

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { AttendanceListPage } from './attendance-list.page';
 
 @NgModule({
   declarations: [AttendanceListPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: AttendanceListPage }])],
+  imports: [...PAGE_FRAME, RouterModule.forChild([{ path: '', component: AttendanceListPage }])],
 })
 export class AttendanceListPageModule {}

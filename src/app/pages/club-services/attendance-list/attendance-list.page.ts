@@ -1,11 +1,20 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { BasePage } from '../../../framework/base-page/base-page';
+import { ComponentConf } from '../../../framework/base-page/page-records';
 
+/** The frame of the attendance list: the header and the page's cards. */
 @Component({
   selector: 'app-attendance-list',
   templateUrl: './attendance-list.page.html',
   styleUrls: ['./attendance-list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
-export class AttendanceListPage {
-  static readonly pageName = 'AttendanceListPage';
+export class AttendanceListPage extends BasePage {
+  static override readonly pageName = 'AttendanceListPage';
+
+  override componentConf(conf: ComponentConf): ComponentConf {
+    conf.identifier = 'AttendanceListPage';
+    return conf;
+  }
 }

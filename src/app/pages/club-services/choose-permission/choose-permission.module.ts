@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { FixedTitleFrame } from '../shared/fixed-title-frame.component';
 import { ChoosePermissionPage } from './choose-permission.page';
 
 @NgModule({
   declarations: [ChoosePermissionPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: ChoosePermissionPage }])],
+  imports: [FixedTitleFrame, RouterModule.forChild([{ path: '', component: ChoosePermissionPage }])],
 })
 export class ChoosePermissionPageModule {}

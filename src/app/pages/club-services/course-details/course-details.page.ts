@@ -47,7 +47,6 @@ export function courseDetailsOf(answer: unknown, website?: string): CourseDetail
 export class CourseDetailsPage extends ClubPage {
   static override readonly pageName = 'CourseDetailsPage';
 
-
   course: CourseDetails | null = null;
 
   override componentConf(conf: ComponentConf): ComponentConf {

@@ -3,7 +3,12 @@ import { courseDetailsOf } from './course-details.page';
 describe('course details as shown', () => {
   it('rewrites the description’s links and pictures and completes the picture address', () => {
     const details = courseDetailsOf(
-      { titel: 'Yoga', text: '<p><a href="https://x.example/">mehr</a><img src="a.png"></p>', bild: { path: 'fileadmin/y.jpg' }, trainingszeiten: [{ ersatz: 0 }, 'x'] },
+      {
+        titel: 'Yoga',
+        text: '<p><a href="https://x.example/">mehr</a><img src="a.png"></p>',
+        bild: { path: 'fileadmin/y.jpg' },
+        trainingszeiten: [{ ersatz: 0 }, 'x'],
+      },
       'https://verein.example/',
     );
     expect(details).toEqual({
@@ -14,7 +19,10 @@ describe('course details as shown', () => {
     });
   });
 
-  it.each<[unknown]>([[{ titel: 'Kurs' }], [{ titel: 'Kurs', bild: {} }], [{ titel: 'Kurs', bild: null }], [null]])('without a picture: %o', (answer) => {
-    expect(courseDetailsOf(answer).picture).toBe('');
-  });
+  it.each<[unknown]>([[{ titel: 'Kurs' }], [{ titel: 'Kurs', bild: {} }], [{ titel: 'Kurs', bild: null }], [null]])(
+    'without a picture: %o',
+    (answer) => {
+      expect(courseDetailsOf(answer).picture).toBe('');
+    },
+  );
 });

@@ -72,7 +72,9 @@ export class CoursesRegistrationListPage extends BasePage {
 
   showCouseRegistration(course: BookableCourse): void {
     const parameters = [new NameValue('course', course), new NameValue('settings', this.record.settings)];
-    const dataID = this.navCtrl.hasParameter('registrationDataID') ? plainText(this.navCtrl.getParameter('registrationDataID')) || null : null;
+    const dataID = this.navCtrl.hasParameter('registrationDataID')
+      ? plainText(this.navCtrl.getParameter('registrationDataID')) || null
+      : null;
     this.pushPage(MenuItemFactory.generateQuickMenuItem('/courses-registration', 'Anmeldung', parameters, dataID));
   }
 }

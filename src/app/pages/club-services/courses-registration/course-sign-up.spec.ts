@@ -1,4 +1,12 @@
-import { CourseSignUpSettings, FieldConf, SignUpFieldId, checkFields, fieldConfFor, isFieldRequired, showsAdditionalInformationHeader } from './course-sign-up';
+import {
+  CourseSignUpSettings,
+  FieldConf,
+  SignUpFieldId,
+  checkFields,
+  fieldConfFor,
+  isFieldRequired,
+  showsAdditionalInformationHeader,
+} from './course-sign-up';
 
 /** The shown fields, each with "*" when it takes part in the check. */
 function shown(conf: FieldConf): string[] {
@@ -8,17 +16,37 @@ function shown(conf: FieldConf): string[] {
 describe('field rules over the settings', () => {
   it.each<[string, CourseSignUpSettings | null, string[], boolean]>([
     ['none', null, ['vorname*', 'name*', 'email*', 'telefon*', 'termsandconditions'], true],
-    ['terms required by "1"', { requiredFields: { termsandconditions: '1' } }, ['vorname*', 'name*', 'email*', 'telefon*', 'termsandconditions*'], true],
+    [
+      'terms required by "1"',
+      { requiredFields: { termsandconditions: '1' } },
+      ['vorname*', 'name*', 'email*', 'telefon*', 'termsandconditions*'],
+      true,
+    ],
     [
       'the whole second block disabled',
       { disabledFields: { strasse: '1', plz: 1, ort: true, termsandconditions: '1' } },
       ['vorname*', 'name*', 'email*', 'telefon*'],
       false,
     ],
-    ['strasse shown by "0"', { disabledFields: { strasse: '0' } }, ['vorname*', 'name*', 'email*', 'telefon*', 'strasse', 'termsandconditions'], true],
-    ['vorname optional by the number 0', { requiredFields: { vorname: 0 } }, ['vorname', 'name*', 'email*', 'telefon*', 'termsandconditions'], true],
+    [
+      'strasse shown by "0"',
+      { disabledFields: { strasse: '0' } },
+      ['vorname*', 'name*', 'email*', 'telefon*', 'strasse', 'termsandconditions'],
+      true,
+    ],
+    [
+      'vorname optional by the number 0',
+      { requiredFields: { vorname: 0 } },
+      ['vorname', 'name*', 'email*', 'telefon*', 'termsandconditions'],
+      true,
+    ],
     ['a required field disabled', { disabledFields: { email: 1 } }, ['vorname*', 'name*', 'telefon*', 'termsandconditions'], true],
-    ['an unknown id', { requiredFields: { toString: '1', fax: 1 }, disabledFields: 'x' as never }, ['vorname*', 'name*', 'email*', 'telefon*', 'termsandconditions'], true],
+    [
+      'an unknown id',
+      { requiredFields: { toString: '1', fax: 1 }, disabledFields: 'x' as never },
+      ['vorname*', 'name*', 'email*', 'telefon*', 'termsandconditions'],
+      true,
+    ],
   ])('%s', (_case, settings, fields, header) => {
     const conf = fieldConfFor(settings);
     expect(shown(conf)).toEqual(fields);

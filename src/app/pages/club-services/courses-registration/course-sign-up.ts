@@ -49,7 +49,10 @@ export function fieldConfFor(settings: CourseSignUpSettings | null | undefined):
   const conf = defaultFieldConf();
   const terms = plainText(settings?.termsandconditions);
   if (terms !== '') conf.termsandconditions.text = TextUtils.setDataURLs(terms, CLUB_LINK_COLOUR);
-  for (const [key, member] of [['requiredFields', 'required'], ['disabledFields', 'disabled']] as const) {
+  for (const [key, member] of [
+    ['requiredFields', 'required'],
+    ['disabledFields', 'disabled'],
+  ] as const) {
     const flags = settings?.[key];
     if (!flags || typeof flags !== 'object') continue;
     for (const [id, flag] of Object.entries(flags)) {

@@ -54,7 +54,11 @@ describe('CoursesRegistrationPage', () => {
     answer(request, { status_message: '<p>Danke</p>' });
     await settle();
     const item = fromRoot.mock.calls[0][0];
-    expect([item.component.component, item.component.title, item.component.parameter[0].value]).toEqual(['/show-html', 'Anmeldungs Infos', '<p>Danke</p>']);
+    expect([item.component.component, item.component.title, item.component.parameter[0].value]).toEqual([
+      '/show-html',
+      'Anmeldungs Infos',
+      '<p>Danke</p>',
+    ]);
   });
 
   it('a double tap sends one sign-up; a failure keeps the values and shows the toast', async () => {
@@ -86,7 +90,10 @@ describe('CoursesRegistrationPage', () => {
 
   it('fills only untyped fields from "saveData" (Vorname from name, Name from vorname) and stores them the same way', async () => {
     bed.storage.values.set('saveData', { name: 'Anna', vorname: 'Berg', email: 'a@b.de', telefon: '1' });
-    bed.storage.values.set('CoursesRegistrationPage', { dataID: 'x', records: [{ name: 'interface', timeCritical: 'non', data: { url: SIGN_UP_URL, requestMethod: 'get' } }] });
+    bed.storage.values.set('CoursesRegistrationPage', {
+      dataID: 'x',
+      records: [{ name: 'interface', timeCritical: 'non', data: { url: SIGN_UP_URL, requestMethod: 'get' } }],
+    });
     page = openPage(bed, CoursesRegistrationPage, 'Anmeldung', '/courses-registration', { course: COURSE });
     page.phone = '0170';
     await settle();

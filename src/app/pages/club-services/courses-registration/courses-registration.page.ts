@@ -121,7 +121,11 @@ export class CoursesRegistrationPage extends ContactFormPage {
       [KEY('email'), text(this.eMail)],
       [KEY('telefon'), text(this.phone)],
     ];
-    for (const [name, value] of [['strasse', this.street], ['plz', this.postcode], ['ort', this.place]] as const) {
+    for (const [name, value] of [
+      ['strasse', this.street],
+      ['plz', this.postcode],
+      ['ort', this.place],
+    ] as const) {
       if (typeof value === 'string' && value !== '') keys.push([KEY(name), value]);
     }
     this.signing = true;

@@ -4,7 +4,11 @@ import { CurrentCoursesPage } from './current-courses.page';
 
 const DATES_URL = 'http://verein.test/kurse/termine/';
 const DAY_URL = 'http://verein.test/kurse/tag/';
-const record = (url: string, action: string) => ({ url, requestMethod: 'get', urlParameterList: [{ name: 'tx_moxtrel_interface[action]', value: action }] });
+const record = (url: string, action: string) => ({
+  url,
+  requestMethod: 'get',
+  urlParameterList: [{ name: 'tx_moxtrel_interface[action]', value: action }],
+});
 
 describe('CurrentCoursesPage', () => {
   let bed: PageTestBed;

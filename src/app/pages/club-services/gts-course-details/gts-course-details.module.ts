@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { FixedTitleFrame } from '../shared/fixed-title-frame.component';
 import { GtsCourseDetailsPage } from './gts-course-details.page';
 
 @NgModule({
   declarations: [GtsCourseDetailsPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: GtsCourseDetailsPage }])],
+  imports: [FixedTitleFrame, RouterModule.forChild([{ path: '', component: GtsCourseDetailsPage }])],
 })
 export class GtsCourseDetailsPageModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { GtsHomePage } from './gts-home.page';
 
 @NgModule({
   declarations: [GtsHomePage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: GtsHomePage }])],
+  imports: [...PAGE_FRAME, RouterModule.forChild([{ path: '', component: GtsHomePage }])],
 })
 export class GtsHomePageModule {}

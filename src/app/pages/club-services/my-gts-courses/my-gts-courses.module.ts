@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../../widgets/placeholder-page/placeholder-page.component';
+import { FixedTitleFrame } from '../shared/fixed-title-frame.component';
 import { MyGtsCoursesPage } from './my-gts-courses.page';
 
 @NgModule({
   declarations: [MyGtsCoursesPage],
-  imports: [PlaceholderPageComponent, RouterModule.forChild([{ path: '', component: MyGtsCoursesPage }])],
+  imports: [FixedTitleFrame, RouterModule.forChild([{ path: '', component: MyGtsCoursesPage }])],
 })
 export class MyGtsCoursesPageModule {}

@@ -1,5 +1,12 @@
 import { TextUtils } from '../../../framework/helpers/text-utils';
-import { AdditionalField, additionalFieldsOf, additionalValuesText, amountFor, requiredFieldsFilled, showsKidsBirthday } from './reservation-form';
+import {
+  AdditionalField,
+  additionalFieldsOf,
+  additionalValuesText,
+  amountFor,
+  requiredFieldsFilled,
+  showsKidsBirthday,
+} from './reservation-form';
 
 describe('amount from isMulti', () => {
   it.each<[unknown, 0 | 1]>([
@@ -42,7 +49,13 @@ describe('extra fields', () => {
     const fields = additionalFieldsOf({
       '12': { label: 'Schläger', type: 'checkbox', required: 0 },
       x: { label: 'Bemerkung', type: 'input', required: '1', bemerkung: 'Hilfe' },
-      '3': { label: 'Anlass', type: 'select', required: 1, options: { '2': 'Turnier', x: 'Sonstiges', '1': 'Training' }, description: { text: 'Regeln' } },
+      '3': {
+        label: 'Anlass',
+        type: 'select',
+        required: 1,
+        options: { '2': 'Turnier', x: 'Sonstiges', '1': 'Training' },
+        description: { text: 'Regeln' },
+      },
     });
     expect(fields.map((f) => [f.id, f.label, f.value, f.description])).toEqual([
       ['3', 'Anlass *', undefined, 'Regeln'],
@@ -61,7 +74,11 @@ describe('extra fields', () => {
     ['no fields', [], '{}'],
     ['an untouched switch only', [field('7', 'checkbox', false), field('8', 'input', undefined)], '{"7":false}'],
     ['an input typed into and emptied', [field('8', 'input', ''), field('9', 'select', '2')], '{"9":"2"}'],
-    ['ids 3, 12 and x in field order', [field('3', 'input', 'a'), field('12', 'checkbox', true), field('x', 'select', 0)], '{"3":"a","12":true,"x":0}'],
+    [
+      'ids 3, 12 and x in field order',
+      [field('3', 'input', 'a'), field('12', 'checkbox', true), field('x', 'select', 0)],
+      '{"3":"a","12":true,"x":0}',
+    ],
   ])('values of %s', (_case, fields, text) => {
     expect(additionalValuesText(fields)).toBe(text);
   });

@@ -75,7 +75,9 @@ export function requiredFieldsFilled(fields: readonly AdditionalField[]): boolea
  * the fields (whole-number ids first). Built by hand, since an object would move "12" before "3x".
  */
 export function additionalValuesText(fields: readonly AdditionalField[]): string {
-  const pairs = fields.filter((field) => hasValue(field.value)).map((field) => JSON.stringify(field.id) + ':' + JSON.stringify(field.value));
+  const pairs = fields
+    .filter((field) => hasValue(field.value))
+    .map((field) => JSON.stringify(field.id) + ':' + JSON.stringify(field.value));
   return '{' + pairs.join(',') + '}';
 }
 

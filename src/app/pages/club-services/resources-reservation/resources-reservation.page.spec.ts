@@ -27,7 +27,11 @@ describe('ResourcesReservationPage', () => {
     vi.restoreAllMocks();
   });
 
-  async function open(records: Record<string, unknown>, parameters: Record<string, unknown> = PARAMS, endTimes: string[] = ['10:30', '11:00']): Promise<void> {
+  async function open(
+    records: Record<string, unknown>,
+    parameters: Record<string, unknown> = PARAMS,
+    endTimes: string[] = ['10:30', '11:00'],
+  ): Promise<void> {
     bed.storage.values.set('ResourcesReservationPage', {
       dataID: 'ResourcesReservationPage',
       records: Object.entries(records).map(([name, data]) => ({ name, timeCritical: 'non', dataMapperID: null, data })),
@@ -46,7 +50,13 @@ describe('ResourcesReservationPage', () => {
   }
 
   it('asks for the end times with court, day and start, shows the day as DD.MM.YYYY and takes the first end', async () => {
-    bed.storage.values.set('ResourcesReservationPage', { dataID: 'x', records: [{ name: 'interfaceTime', timeCritical: 'non', data: interfaceTime }, { name: 'interface', timeCritical: 'non', data: bookingInterface }] });
+    bed.storage.values.set('ResourcesReservationPage', {
+      dataID: 'x',
+      records: [
+        { name: 'interfaceTime', timeCritical: 'non', data: interfaceTime },
+        { name: 'interface', timeCritical: 'non', data: bookingInterface },
+      ],
+    });
     page = openPage(bed, ResourcesReservationPage, 'Reservierung', '/resources-reservation', PARAMS);
     await settle();
     const [request] = timeRequests();
@@ -62,7 +72,10 @@ describe('ResourcesReservationPage', () => {
 
   it('sends the booking keys in order, with one analytics event, and opens the viewer from the root', async () => {
     const logEvent = vi.spyOn(TestBed.inject(AnalyticsService), 'logEvent');
-    await open({ form: { '12': { label: 'Schläger', type: 'checkbox' } }, interfaceTime, interface: bookingInterface }, { ...PARAMS, isMulti: '1' });
+    await open(
+      { form: { '12': { label: 'Schläger', type: 'checkbox' } }, interfaceTime, interface: bookingInterface },
+      { ...PARAMS, isMulti: '1' },
+    );
     fillContact();
     page.reservat();
     const [request] = bookings();
@@ -125,12 +138,26 @@ describe('ResourcesReservationPage', () => {
     expect(page.booking).toBe(true);
     failStatus(request, 500);
     await settle();
-    expect([page.booking, page.firstName, bed.toasts]).toEqual([false, 'Anna', ['Keine Daten verfügbar, versuchen Sie es zu einem späteren Zeitpunkt erneut.']]);
+    expect([page.booking, page.firstName, bed.toasts]).toEqual([
+      false,
+      'Anna',
+      ['Keine Daten verfügbar, versuchen Sie es zu einem späteren Zeitpunkt erneut.'],
+    ]);
   });
 
   it.each<[string, Record<string, unknown>, string[], string[]]>([
-    ['no end times', { interfaceTime, interface: bookingInterface }, [], ['Keine Daten verfügbar, versuchen Sie es zu einem späteren Zeitpunkt erneut.']],
-    ['no end-times record', { interface: bookingInterface }, ['10:30'], ['Keine Daten verfügbar, versuchen Sie es zu einem späteren Zeitpunkt erneut.']],
+    [
+      'no end times',
+      { interfaceTime, interface: bookingInterface },
+      [],
+      ['Keine Daten verfügbar, versuchen Sie es zu einem späteren Zeitpunkt erneut.'],
+    ],
+    [
+      'no end-times record',
+      { interface: bookingInterface },
+      ['10:30'],
+      ['Keine Daten verfügbar, versuchen Sie es zu einem späteren Zeitpunkt erneut.'],
+    ],
     ['no booking interface', { interfaceTime }, ['10:30'], []],
   ])('with %s the button stays disabled and nothing is booked', async (_case, records, endTimes, toasts) => {
     await open(records, PARAMS, endTimes);
@@ -144,7 +171,14 @@ describe('ResourcesReservationPage', () => {
   });
 
   it('a required select and a required switch gate the button', async () => {
-    await open({ form: { '1': { label: 'Anlass', type: 'select', required: '1', options: { a: 'A' } }, '2': { label: 'AGB', type: 'checkbox', required: 1 } }, interfaceTime, interface: bookingInterface });
+    await open({
+      form: {
+        '1': { label: 'Anlass', type: 'select', required: '1', options: { a: 'A' } },
+        '2': { label: 'AGB', type: 'checkbox', required: 1 },
+      },
+      interfaceTime,
+      interface: bookingInterface,
+    });
     fillContact();
     expect(page.isRedToReservat()).toBe(false);
     page.additionalFields[0].value = 'a';
@@ -155,13 +189,25 @@ describe('ResourcesReservationPage', () => {
 
   it('fills the contact fields from "saveData" but not those typed in, and stores them again only with the switch on', async () => {
     bed.storage.values.set('saveData', { name: 'Anna', vorname: 'Berg', email: 'a@b.de', telefon: '1' });
-    bed.storage.values.set('ResourcesReservationPage', { dataID: 'x', records: [{ name: 'interfaceTime', timeCritical: 'non', data: interfaceTime }, { name: 'interface', timeCritical: 'non', data: bookingInterface }] });
+    bed.storage.values.set('ResourcesReservationPage', {
+      dataID: 'x',
+      records: [
+        { name: 'interfaceTime', timeCritical: 'non', data: interfaceTime },
+        { name: 'interface', timeCritical: 'non', data: bookingInterface },
+      ],
+    });
     page = openPage(bed, ResourcesReservationPage, 'Reservierung', '/resources-reservation', PARAMS);
     page.eMail = 'getippt@example.org';
     await settle();
     answer(timeRequests()[0], { select: ['10:30'] });
     await settle();
-    expect([page.firstName, page.lastName, page.eMail, page.phone, page.saveData]).toEqual(['Anna', 'Berg', 'getippt@example.org', '1', false]);
+    expect([page.firstName, page.lastName, page.eMail, page.phone, page.saveData]).toEqual([
+      'Anna',
+      'Berg',
+      'getippt@example.org',
+      '1',
+      false,
+    ]);
 
     page.reservat();
     answer(bookings()[0], { text: 'ok' });

@@ -1,6 +1,11 @@
 import { BookingRoom, courtsOf, defaultRoomDate, isSlotBlocked, layoutFor, slotBooking, statusCell, timesOf } from './booking-grid';
 
-const room = (minDatumDay: string, maxDatumDay: string, minDatumHour = '12:00'): BookingRoom => ({ id: 1, minDatumDay, maxDatumDay, minDatumHour });
+const room = (minDatumDay: string, maxDatumDay: string, minDatumHour = '12:00'): BookingRoom => ({
+  id: 1,
+  minDatumDay,
+  maxDatumDay,
+  minDatumHour,
+});
 // Wednesday 6 January 2027, 10:15 local time.
 const NOW = new Date(2027, 0, 6, 10, 15, 0);
 
@@ -81,7 +86,10 @@ describe('status cells', () => {
 
 describe('courts answer', () => {
   it('takes courts and times as lists or as objects in the object order', () => {
-    const answer = { ressources: { '12': { uid: 12 }, x: { uid: 'x' }, '3': { uid: 3 }, junk: 'text' }, time: { '1': '08:30', '0': '08:00' } };
+    const answer = {
+      ressources: { '12': { uid: 12 }, x: { uid: 'x' }, '3': { uid: 3 }, junk: 'text' },
+      time: { '1': '08:30', '0': '08:00' },
+    };
     expect(courtsOf(answer).map((court) => court.uid)).toEqual([3, 12, 'x']);
     expect(timesOf(answer)).toEqual(['08:00', '08:30']);
     expect(courtsOf({ ressources: [{ uid: 1 }], time: ['09:00'] })).toEqual([{ uid: 1 }]);

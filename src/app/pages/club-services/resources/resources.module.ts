@@ -1,15 +1,14 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
+import { ClubDatePicker } from '../shared/club-date-picker.component';
 import { ResourcesPage } from './resources.page';
 
 @NgModule({
@@ -22,9 +21,8 @@ import { ResourcesPage } from './resources.page';
     IonLabel,
     IonSelect,
     IonSelectOption,
-    IonDatetime,
     IonDatetimeButton,
-    IonModal,
+    ClubDatePicker,
     RouterModule.forChild([{ path: '', component: ResourcesPage }]),
   ],
 })

@@ -161,7 +161,11 @@ describe('ResourcesPage', () => {
     const push = vi.spyOn(bed.nav, 'pushPage').mockResolvedValue(true);
     page.reservatResources(101, '08:30');
     const item = push.mock.calls[0][0];
-    expect([item.component.component, item.component.title, item.component.dataID]).toEqual(['/resources-reservation', 'Reservierung', 'BuchungSet']);
+    expect([item.component.component, item.component.title, item.component.dataID]).toEqual([
+      '/resources-reservation',
+      'Reservierung',
+      'BuchungSet',
+    ]);
     expect(item.component.parameter.map((p) => [p.name, p.value])).toEqual([
       ['id', 101],
       ['date', day(0)],

@@ -45,8 +45,6 @@ export class ResourcesPage extends ClubPage implements OnDestroy {
   private stopFollowingOrientation: (() => void) | null = null;
 
   readonly pickerId = `resources-date-${++pickerCount}`;
-  /** The picker's button shows the day as DD.MM.YYYY. */
-  readonly dateFormat = { date: { day: '2-digit', month: '2-digit', year: 'numeric' } } as const;
 
   selectRoomsLabel = 'Raume';
   selectResourceLabel = 'Ressource';

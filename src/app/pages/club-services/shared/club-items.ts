@@ -10,7 +10,9 @@ export const CLUB_CLOCK = new InjectionToken<() => Date>('club clock', { provide
 
 /** An item over a record made for one club page: id 0, no authorization, empty texts for the rest. */
 export function clubPageItem(path: string, dataID: string, title: string, parameters: NameValue[]): MenuItem {
-  return new MenuItem(new AppComponentRecord(0, ComponentType.PAGE, dataID, false, null, '', title, '', false, false, path, parameters, '', ''));
+  return new MenuItem(
+    new AppComponentRecord(0, ComponentType.PAGE, dataID, false, null, '', title, '', false, false, path, parameters, '', ''),
+  );
 }
 
 /** The HTML viewer with a server's answer. */

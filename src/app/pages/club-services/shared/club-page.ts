@@ -35,6 +35,13 @@ export abstract class ClubPage extends BasePage {
     this.takeRecords();
   }
 
+  /** Pushes the configured page of that route; without one the screen and the stacks stay as they are. */
+  protected pushConfigured(path: string): void {
+    const item = this.generateMenuItem(this.components(), path);
+    if (item) this.pushPage(item);
+    else log.warn(`No configured page for ${path}`);
+  }
+
   private takeRecords(): void {
     if (this.recordsTakenFor === this.loadGeneration) return;
     this.recordsTakenFor = this.loadGeneration;

@@ -7,7 +7,9 @@ export type RequestKeys = readonly (readonly [string, unknown])[];
 
 /** Whether a record is a request object a page can send: an object with an address. */
 export function isRequestRecord(record: unknown): record is RequestRecord {
-  return !!record && typeof record === 'object' && typeof (record as RequestRecord).url === 'string' && (record as RequestRecord).url !== '';
+  return (
+    !!record && typeof record === 'object' && typeof (record as RequestRecord).url === 'string' && (record as RequestRecord).url !== ''
+  );
 }
 
 /**

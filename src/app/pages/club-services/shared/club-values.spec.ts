@@ -22,7 +22,11 @@ describe('looseFlag', () => {
 describe('object-or-list order', () => {
   it.each<[string, unknown, string[]]>([
     ['a list keeps its order', ['b', 'a', 'c'], ['b', 'a', 'c']],
-    ['whole-number names ascend by value, then the others as received', { '12': 'twelve', x: 'x', '3': 'three', a: 'a' }, ['three', 'twelve', 'x', 'a']],
+    [
+      'whole-number names ascend by value, then the others as received',
+      { '12': 'twelve', x: 'x', '3': 'three', a: 'a' },
+      ['three', 'twelve', 'x', 'a'],
+    ],
     ['a leading zero counts by value', { '10': 'ten', '09': 'nine' }, ['nine', 'ten']],
     ['names that only look like numbers stay with the others', { '1.5': 'half', '-1': 'minus', '2': 'two' }, ['two', 'half', 'minus']],
     ['anything else gives none', 'text', []],
