@@ -5,7 +5,18 @@ import type { Locator, Page } from '@playwright/test';
 import { EVENTS, type ClubEvent } from '../dev-server/club/content-fixtures.ts';
 import { HOSTILE_HTML } from '../src/testing/hostile/hostile-markup.ts';
 import { expect, test } from './helpers/fixtures';
-import { type ClubAppData, componentOf, lastToast, openClubPage, queryPairs, rawQueries, screensLightAndDark, setRecord, shownPage, startClub } from './helpers/club';
+import {
+  type ClubAppData,
+  componentOf,
+  lastToast,
+  openClubPage,
+  queryPairs,
+  rawQueries,
+  screensLightAndDark,
+  setRecord,
+  shownPage,
+  startClub,
+} from './helpers/club';
 
 const DEFAULT = 11;
 const COMPACT = 12;
@@ -72,7 +83,9 @@ test.describe('calendar layouts and settings', () => {
     await expect(rows(page)).toHaveCount(10);
     await expect(calendar(page).locator('ion-item-divider')).toHaveText(['März 2027', 'April 2027', 'Mai 2027']);
     // An empty place reads the time text, a colon and a blank.
-    await expect(rows(page).filter({ hasText: 'Trainerfortbildung' }).locator('.row-time')).toHaveText('03.04.2027 - 04.04.2027 ganztägig:');
+    await expect(rows(page).filter({ hasText: 'Trainerfortbildung' }).locator('.row-time')).toHaveText(
+      '03.04.2027 - 04.04.2027 ganztägig:',
+    );
 
     await openCalendar(page, 40);
     await expect(calendar(page).locator('ion-card, ion-item-sliding')).toHaveCount(0);
@@ -117,7 +130,10 @@ test.describe('server filter and further pages', () => {
     await choose(page, calendar(page).locator('ion-select.month-select'), ['März', 'Juni']);
     await choose(page, calendar(page).locator('ion-select.category-select'), ['Wettkampf']);
     await calendar(page).locator('ion-button.apply-filter').click();
-    await expect(cards(page).locator('.event-title')).toHaveText(['Osterlauf (abgesagt wegen Bauarbeiten) (abgesagt)', 'Stadtlauf (a.b) Staffelwertung']);
+    await expect(cards(page).locator('.event-title')).toHaveText([
+      'Osterlauf (abgesagt wegen Bauarbeiten) (abgesagt)',
+      'Stadtlauf (a.b) Staffelwertung',
+    ]);
     const prefix = 'tx_moxtrel_interface%5B';
     expect(await rawQueries(standIn, CALENDAR_PATH)).toEqual([
       `${prefix}action%5D=filterEvents&${prefix}offset%5D=0&${prefix}limit%5D=10&${prefix}title%5D=lauf%20%28a&${prefix}months%5D=3%2C6&${prefix}categories%5D=2`,
@@ -140,7 +156,11 @@ test.describe('server filter and further pages', () => {
     ]);
   });
 
-  test('trigger and no-data card after filter answers of 9 and 10, a page of 3, an empty page and a failure', async ({ page, standIn, consoleErrors }) => {
+  test('trigger and no-data card after filter answers of 9 and 10, a page of 3, an empty page and a failure', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
     consoleErrors.allow(/could not be fetched| failed \{|status of 500/);
     await startClub(page);
     await openCalendar(page, DEFAULT);
@@ -193,7 +213,16 @@ test.describe('server filter and further pages', () => {
 test.describe('months, groups and the device search', () => {
   test('groups Mai, Mai, Juni, Mai give three; "März" shows; a month across a page boundary gets one header', async ({ page, standIn }) => {
     const [a, b, c, d, e] = EVENTS;
-    await startClub(page, storeEvents([withMonth(a, 'Mai', 1), withMonth(b, 'Mai', 2), withMonth(c, 'Juni', 3), withMonth(d, 'Mai', 4), withMonth(e, 'M&auml;rz', 5)]));
+    await startClub(
+      page,
+      storeEvents([
+        withMonth(a, 'Mai', 1),
+        withMonth(b, 'Mai', 2),
+        withMonth(c, 'Juni', 3),
+        withMonth(d, 'Mai', 4),
+        withMonth(e, 'M&auml;rz', 5),
+      ]),
+    );
     await openCalendar(page, COMPACT);
     await expect(calendar(page).locator('ion-item-divider')).toHaveText(['Mai 2027', 'Juni 2027', 'Mai 2027', 'März 2027']);
     await openCalendar(page, DEFAULT);
@@ -203,7 +232,13 @@ test.describe('months, groups and the device search', () => {
     await standIn.answerJson({ path: CALENDAR_PATH }, [withMonth(a, 'M&auml;rz', 6), withMonth(b, 'April', 7)]);
     await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(7);
-    await expect(calendar(page).locator('ion-card.month-header')).toHaveText(['Mai 2027', 'Juni 2027', 'Mai 2027', 'März 2027', 'April 2027']);
+    await expect(calendar(page).locator('ion-card.month-header')).toHaveText([
+      'Mai 2027',
+      'Juni 2027',
+      'Mai 2027',
+      'März 2027',
+      'April 2027',
+    ]);
   });
 
   test('"(" and "a.b" are searched literally and capitals find small letters', async ({ page }) => {
@@ -221,7 +256,10 @@ test.describe('months, groups and the device search', () => {
     }
   });
 
-  test('compact: nameSearch falsy narrows nothing; the popover sends the text and empties the list until the answer; its backdrop sends nothing', async ({ page, standIn }) => {
+  test('compact: nameSearch falsy narrows nothing; the popover sends the text and empties the list until the answer; its backdrop sends nothing', async ({
+    page,
+    standIn,
+  }) => {
     await startClub(page, (data) => (componentOf(data, COMPACT).parameter = [{ name: 'nameSearch', value: 0 }]));
     await openCalendar(page, COMPACT);
     await calendar(page).locator('.search-bar input').fill('Maifest');
@@ -244,7 +282,10 @@ test.describe('months, groups and the device search', () => {
     expect(queryPairs(sent)).toContainEqual([key('months'), '5']);
   });
 
-  test('segment, selections and search text survive a new navigation; a kept selection runs the filter once the records are in', async ({ page, standIn }) => {
+  test('segment, selections and search text survive a new navigation; a kept selection runs the filter once the records are in', async ({
+    page,
+    standIn,
+  }) => {
     await startClub(page);
     await openCalendar(page, COMPACT);
     await standIn.clearLog();
@@ -259,12 +300,17 @@ test.describe('months, groups and the device search', () => {
     await expect(shownPage(page, 'app-show-html')).toBeVisible();
     await openCalendar(page, COMPACT);
     await expect(calendar(page).locator('ion-segment-button[value="favorites"]')).toHaveClass(/segment-button-checked/);
-    await expect.poll(async () => (await rawQueries(standIn, CALENDAR_PATH)).map((raw) => new URLSearchParams(raw).get(key('categories')))).toEqual(['1']);
+    await expect
+      .poll(async () => (await rawQueries(standIn, CALENDAR_PATH)).map((raw) => new URLSearchParams(raw).get(key('categories'))))
+      .toEqual(['1']);
   });
 });
 
 test.describe('event details', () => {
-  test('both modes send the keys; a cancelled event is "danger" with " (abgesagt)"; the star follows the configured layout', async ({ page, standIn }) => {
+  test('both modes send the keys; a cancelled event is "danger" with " (abgesagt)"; the star follows the configured layout', async ({
+    page,
+    standIn,
+  }) => {
     await startClub(page);
     await openCalendar(page, DEFAULT);
     await cards(page).filter({ hasText: 'Osterlauf' }).locator('ion-button.more-button').click();
@@ -303,10 +349,17 @@ test.describe('event details', () => {
     await expect(details(page).locator('ion-fab')).toHaveCount(0);
   });
 
-  test('script and handlers go, formatting stays; failure and empty answers give the toast and no card', async ({ page, standIn, consoleErrors }) => {
+  test('script and handlers go, formatting stays; failure and empty answers give the toast and no card', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
     consoleErrors.allow(/could not be fetched| failed \{|status of 500|ERR_EMPTY_RESPONSE/);
     await startClub(page);
-    await standIn.answerJson({ path: DETAILS_PATH }, { ...EVENTS[0], teaser: HOSTILE_HTML, text: '<p onclick="window.__x=1">Mit <b>Fett</b> und <script>window.__x=2</script>Text</p>' });
+    await standIn.answerJson(
+      { path: DETAILS_PATH },
+      { ...EVENTS[0], teaser: HOSTILE_HTML, text: '<p onclick="window.__x=1">Mit <b>Fett</b> und <script>window.__x=2</script>Text</p>' },
+    );
     await openClubPage(page, DETAILS, { id: 101 });
     const content = details(page).locator('ion-card-content');
     await expect(content.locator('b', { hasText: 'Fett' }).first()).toBeVisible();
@@ -320,7 +373,9 @@ test.describe('event details', () => {
       await openClubPage(page, DETAILS, { id: 101 });
       expect(await lastToast(page)).toEqual({ message: NO_DATA, duration: 5000, position: 'middle' });
       await expect(details(page).locator('ion-card.event-card')).toHaveCount(0);
-      await page.locator('ion-toast').evaluateAll((toasts) => Promise.all(toasts.map((t) => (t as unknown as { dismiss(): Promise<boolean> }).dismiss())));
+      await page
+        .locator('ion-toast')
+        .evaluateAll((toasts) => Promise.all(toasts.map((t) => (t as unknown as { dismiss(): Promise<boolean> }).dismiss())));
     }
   });
 });
@@ -332,7 +387,9 @@ test.describe('favourites and export', () => {
     await details(page).locator('ion-fab-button.star-button').click();
   }
 
-  test('a starred event is listed in "Favoriten", also after a reload; un-starred it leaves, also when the store held "12" and 12', async ({ page }) => {
+  test('a starred event is listed in "Favoriten", also after a reload; un-starred it leaves, also when the store held "12" and 12', async ({
+    page,
+  }) => {
     await startClub(page);
     await openCalendar(page, COMPACT);
     await rows(page).filter({ hasText: 'Maifest' }).click();
@@ -349,7 +406,9 @@ test.describe('favourites and export', () => {
     await expect(rows(page).locator('.row-title')).toHaveText(['Maifest']);
 
     await page.evaluate(() =>
-      (window.__appTest!.service('storage') as { set(k: string, v: unknown): Promise<unknown> }).set('favortes', { events: ['109', 109, 110] }),
+      (window.__appTest!.service('storage') as { set(k: string, v: unknown): Promise<unknown> }).set('favortes', {
+        events: ['109', 109, 110],
+      }),
     );
     await page.reload();
     await expect(shownPage(page, 'app-info-slide')).toBeVisible();
@@ -361,7 +420,9 @@ test.describe('favourites and export', () => {
     await star(page, 'Maifest');
     await details(page).locator('app-header .back-button').click();
     await expect(rows(page).locator('.row-title')).toHaveText(['Sportabzeichen-Tag']);
-    expect(await page.evaluate(() => (window.__appTest!.service('storage') as { get(k: string): Promise<unknown> }).get('favortes'))).toEqual({ events: [110] });
+    expect(
+      await page.evaluate(() => (window.__appTest!.service('storage') as { get(k: string): Promise<unknown> }).get('favortes')),
+    ).toEqual({ events: [110] });
   });
 
   test('the compact rows’ "Favorite" and "Remove" act on the favourites', async ({ page }) => {
@@ -372,7 +433,9 @@ test.describe('favourites and export', () => {
     await row.locator('ion-item-option.favourite-option').click();
     await calendar(page).locator('ion-segment-button[value="favorites"]').click();
     await expect(rows(page).locator('.row-title')).toHaveText(['Maifest']);
-    await rows(page).first().evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
+    await rows(page)
+      .first()
+      .evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
     await rows(page).first().locator('ion-item-option.remove-option').click();
     await expect(rows(page)).toHaveCount(0);
   });
@@ -397,7 +460,9 @@ test.describe('favourites and export', () => {
     expect(allDay).toContain('DTSTART;VALUE=DATE:20270403');
     expect(allDay).toContain('DTEND;VALUE=DATE:20270405');
 
-    const events = await page.evaluate(() => window.__appTest!.calls.filter((call) => call.service === 'analytics' && call.method === 'trackEvent').map((call) => call.args));
+    const events = await page.evaluate(() =>
+      window.__appTest!.calls.filter((call) => call.service === 'analytics' && call.method === 'trackEvent').map((call) => call.args),
+    );
     expect(events).toEqual([
       ['Calendar', 'addToCalendar'],
       ['Event Details', 'addToCalendar'],

@@ -34,20 +34,32 @@ test.describe('galleries', () => {
   ] as const) {
     test(`${count} pictures: columns of ${columns.join(', ') || 'none'}, an odd last column on the left`, async ({ page, standIn }) => {
       await standIn.answerJson({ path: '/galerien/' }, { name: 'Probe', images: GALLERIES[0].images.slice(0, count) });
-      await startClub(page, (data) => setRecord(data, 'GalleriesPage', 'galleries', GALLERIES.map(({ images: _images, ...entry }) => entry)));
+      await startClub(page, (data) =>
+        setRecord(
+          data,
+          'GalleriesPage',
+          'galleries',
+          GALLERIES.map(({ images: _images, ...entry }) => entry),
+        ),
+      );
       await openClubPage(page, GALLERIES_ID);
       await galleries(page).locator('ion-button.show-pictures').first().click();
       await expect(gallery(page).locator('app-header ion-title')).toHaveText('Probe');
       const shape = await gallery(page)
         .locator('.grid-column')
-        .evaluateAll((cols) => cols.map((col) => ({ n: col.querySelectorAll('.grid-picture').length, left: Math.round(col.getBoundingClientRect().left) })));
+        .evaluateAll((cols) =>
+          cols.map((col) => ({ n: col.querySelectorAll('.grid-picture').length, left: Math.round(col.getBoundingClientRect().left) })),
+        );
       expect(shape.map((col) => col.n)).toEqual([...columns]);
       if (count === 12) expect(shape[2].left).toBe(shape[0].left);
       if (count === 5) expect(shape[0].left).toBeLessThan(100);
     });
   }
 
-  test('an empty preview shows the placeholder; the 7th picture opens the viewer at 6 with all pictures and the name; a non-numeric id opens it without slides', async ({ page, standIn }) => {
+  test('an empty preview shows the placeholder; the 7th picture opens the viewer at 6 with all pictures and the name; a non-numeric id opens it without slides', async ({
+    page,
+    standIn,
+  }) => {
     await startClub(page);
     await openClubPage(page, GALLERIES_ID);
     const placeholder = galleries(page).locator('ion-card.gallery-card').nth(1).locator('img.gallery-preview');
@@ -64,7 +76,10 @@ test.describe('galleries', () => {
 
     await openClubPage(page, GALLERIES_ID);
     await expect(galleries(page).locator('ion-card.gallery-card')).toHaveCount(GALLERIES.length);
-    await standIn.answerJson({ path: '/galerien/' }, { name: 'Ohne Zahlen', images: [{ id: 'abc', name: 'x', url: GALLERIES[0].images[0].url }] });
+    await standIn.answerJson(
+      { path: '/galerien/' },
+      { name: 'Ohne Zahlen', images: [{ id: 'abc', name: 'x', url: GALLERIES[0].images[0].url }] },
+    );
     await galleries(page).locator('ion-button.show-pictures').first().click();
     await expect(gallery(page).locator('app-header ion-title')).toHaveText('Ohne Zahlen');
     await page.waitForTimeout(600);
@@ -72,12 +87,21 @@ test.describe('galleries', () => {
     await expect(shownPage(page, 'app-show-image').locator('.swiper-slide')).toHaveCount(0);
   });
 
-  test('an empty list answer gives the toast (5000 ms, middle) and closes the overlay; an empty stored list no toast; a failed gallery shows neither title nor pictures', async ({ page, standIn, consoleErrors }) => {
+  test('an empty list answer gives the toast (5000 ms, middle) and closes the overlay; an empty stored list no toast; a failed gallery shows neither title nor pictures', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
     consoleErrors.allow(/could not be fetched| failed \{|status of 500/);
     await startClub(page, (data) => {
       setRecord(data, 'GalleriesPage', 'galleries', []);
       componentOf(data, GALLERIES_ID).parameter = [];
-      data.components.push({ ...componentOf(data, GALLERIES_ID), id: 41, dataID: 'GalleriesPage', parameter: [{ name: 'interface', value: { url: 'http://verein.localhost:4301/galerien/', requestMethod: 'get' } }] });
+      data.components.push({
+        ...componentOf(data, GALLERIES_ID),
+        id: 41,
+        dataID: 'GalleriesPage',
+        parameter: [{ name: 'interface', value: { url: 'http://verein.localhost:4301/galerien/', requestMethod: 'get' } }],
+      });
     });
     await openClubPage(page, GALLERIES_ID);
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -89,7 +113,9 @@ test.describe('galleries', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await standIn.clearFaults();
-    await page.locator('ion-toast').evaluateAll((toasts) => Promise.all(toasts.map((t) => (t as unknown as { dismiss(): Promise<boolean> }).dismiss())));
+    await page
+      .locator('ion-toast')
+      .evaluateAll((toasts) => Promise.all(toasts.map((t) => (t as unknown as { dismiss(): Promise<boolean> }).dismiss())));
     await openClubPage(page, 41);
     await expect(galleries(page).locator('ion-card.gallery-card')).toHaveCount(GALLERIES.length);
     await standIn.failWith({ path: '/galerien/' }, 500);
@@ -107,7 +133,10 @@ test.describe('address map', () => {
     for (let i = 0; i < times; i++) await map(page).locator('.leaflet-control-zoom-out').click();
   };
 
-  test('two addresses metres apart make one cluster "2"; zooming in shows two pins; "Fit All" brings them back', async ({ page, standIn }) => {
+  test('two addresses metres apart make one cluster "2"; zooming in shows two pins; "Fit All" brings them back', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.answerJson({ path: '/karte/' }, [
       { latitude: 52.15201, longitude: 9.95103, title: 'Vereinsheim', text: '' },
       { latitude: '52.15215', longitude: '9.95135', title: 'Geschäftsstelle', text: '' },
@@ -127,7 +156,10 @@ test.describe('address map', () => {
     await expect(pins(page)).toHaveCount(1);
   });
 
-  test('an empty text gives the title, "link" and one route button, also on a second opening; 50.5 and 7.25 give the route link, opened outside', async ({ page, standIn }) => {
+  test('an empty text gives the title, "link" and one route button, also on a second opening; 50.5 and 7.25 give the route link, opened outside', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.answerJson({ path: '/karte/' }, [{ latitude: '50.5', longitude: 7.25, title: '<b>Halle</b> Nord', text: '' }]);
     await startClub(page);
     await openClubPage(page, MAP);
@@ -164,7 +196,10 @@ test.describe('address map', () => {
     expect(await browserOpens(page)).toEqual([`${PLANNER}/maps?daddr=50.5,7.25`]);
   });
 
-  test('leaving and coming back, or back from a page on top, shows the pins on a new map; an empty list shows the settings point without error', async ({ page, standIn }) => {
+  test('leaving and coming back, or back from a page on top, shows the pins on a new map; an empty list shows the settings point without error', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.answerJson({ path: '/karte/' }, [{ latitude: 50.5, longitude: 7.25, title: 'Halle', text: '' }]);
     await startClub(page);
     await openClubPage(page, MAP);
@@ -197,7 +232,15 @@ test.describe('address map', () => {
     await startClub(page);
     await openClubPage(page, LOCATION);
     const location = shownPage(page, 'app-location-details');
-    await expect(location.locator('.address-card p')).toHaveText(['TSV Lindenau 1921 – Geschäftsstelle', '', 'Am Sportpark 3', '31135 Lindenau', '', 'Tel.: 05121 98765-0', 'Fax: 05121 98765-9']);
+    await expect(location.locator('.address-card p')).toHaveText([
+      'TSV Lindenau 1921 – Geschäftsstelle',
+      '',
+      'Am Sportpark 3',
+      '31135 Lindenau',
+      '',
+      'Tel.: 05121 98765-0',
+      'Fax: 05121 98765-9',
+    ]);
     await location.locator('.leaflet-marker-icon').click();
     await expect(location.locator('.leaflet-popup-content')).toHaveText('Am Sportpark 3, 31135 Lindenau');
     await location.locator('.leaflet-control-attribution a').click();
@@ -219,7 +262,10 @@ test.describe('running series', () => {
     await page.clock.setFixedTime(NOW);
   });
 
-  test('the list table: highlighted today, plain tomorrow, archived only, both at now, neither unreadable; rows read "Ort: X, Start: …"', async ({ page, standIn }) => {
+  test('the list table: highlighted today, plain tomorrow, archived only, both at now, neither unreadable; rows read "Ort: X, Start: …"', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.answerJson({ path: '/laeufe/' }, [
       { name: 'Heute', short_name: 'Heute', place: 'Hafen', date: local(0, 18), untilAsAction: local(1, 12) },
       { name: 'Morgen', short_name: 'Morgen', place: 'Park', date: local(1, 9), untilAsAction: local(1, 12) },
@@ -239,7 +285,10 @@ test.describe('running series', () => {
     await expect(current.nth(3).locator('.run-line')).toHaveText('Ort: Feld, Start: 20.06.2027 02:00');
   });
 
-  test('an empty answer shows both headers; "run" is empty after home and list, a tap sets it; the viewer frames http and https, not "javascript:"', async ({ page, standIn }) => {
+  test('an empty answer shows both headers; "run" is empty after home and list, a tap sets it; the viewer frames http and https, not "javascript:"', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.answerJson({ path: '/laeufe/' }, []);
     await startClub(page);
     await openClubPage(page, RUN_LIST);
@@ -254,7 +303,9 @@ test.describe('running series', () => {
       ['javascript:alert(1)', false],
     ] as const) {
       await standIn.clearFaults();
-      await standIn.answerJson({ path: '/laeufe/' }, [{ name: 'Lauf', short_name: 'Firmenlauf', place: 'Hafen', date: local(0, 18), untilAsAction: local(1, 12), rout }]);
+      await standIn.answerJson({ path: '/laeufe/' }, [
+        { name: 'Lauf', short_name: 'Firmenlauf', place: 'Hafen', date: local(0, 18), untilAsAction: local(1, 12), rout },
+      ]);
       await openClubPage(page, LORVIK);
       await expect(shownPage(page, 'app-home-lorvik')).toBeVisible();
       expect(await run()).toEqual({});
@@ -269,10 +320,17 @@ test.describe('running series', () => {
     }
   });
 
-  test('details: "showMenu" "false" keeps the menu closed, none opens it after 500 ms; a capitalised short name picks the menu; the bell twice', async ({ page, standIn }) => {
+  test('details: "showMenu" "false" keeps the menu closed, none opens it after 500 ms; a capitalised short name picks the menu; the bell twice', async ({
+    page,
+    standIn,
+  }) => {
     await page.clock.install({ time: NOW });
-    await standIn.answerJson({ path: '/laeufe/' }, [{ name: 'Firmenlauf Lorvik', short_name: 'FirmenLauf', place: 'Hafen', date: local(0, 18), untilAsAction: local(1, 12) }]);
-    await startClub(page, (data) => data.components.push({ ...componentOf(data, 25), id: 42, parameter: [{ name: 'showMenu', value: 'false' }] }));
+    await standIn.answerJson({ path: '/laeufe/' }, [
+      { name: 'Firmenlauf Lorvik', short_name: 'FirmenLauf', place: 'Hafen', date: local(0, 18), untilAsAction: local(1, 12) },
+    ]);
+    await startClub(page, (data) =>
+      data.components.push({ ...componentOf(data, 25), id: 42, parameter: [{ name: 'showMenu', value: 'false' }] }),
+    );
     await openClubPage(page, RUN_LIST);
     await runList(page).locator('.run-row').first().click();
     await page.clock.runFor(600);
@@ -290,13 +348,23 @@ test.describe('running series', () => {
     const bell = shownPage(page, 'app-run-details').locator('.bell');
     await bell.click();
     expect((await lastToast(page)).message).toContain('Abbonirt');
-    await page.locator('ion-toast').last().locator('button').evaluate(() => undefined);
+    await page
+      .locator('ion-toast')
+      .last()
+      .locator('button')
+      .evaluate(() => undefined);
     await bell.click();
-    expect(await lastToast(page)).toEqual({ message: 'Sie haben Push Benachrichtungen für den Lauf Firmenlauf Lorvik Deaktivirt.', duration: 3000, position: 'middle' });
+    expect(await lastToast(page)).toEqual({
+      message: 'Sie haben Push Benachrichtungen für den Lauf Firmenlauf Lorvik Deaktivirt.',
+      duration: 3000,
+      position: 'middle',
+    });
     await expect(bell.locator('af-icon')).toHaveAttribute('data-icon', 'bell-slash');
   });
 
-  test('"home-lorvik": "Startseite", a footer of "Zu den Läufen" alone, which opens the list from the root; offline shows "noConnection"', async ({ page }) => {
+  test('"home-lorvik": "Startseite", a footer of "Zu den Läufen" alone, which opens the list from the root; offline shows "noConnection"', async ({
+    page,
+  }) => {
     await page.addInitScript(() => ((window as unknown as { __appTestSetup: unknown }).__appTestSetup = { networkConnection: 'none' }));
     await startClub(page);
     await openClubPage(page, LORVIK);
@@ -308,18 +376,24 @@ test.describe('running series', () => {
     await home.locator('ion-footer ion-button.to-runs').click();
     await expect(runList(page).locator('ion-list-header').first()).toBeVisible();
     await expect(runList(page).locator('app-header ion-title')).toHaveText('Läufe');
-    const stack = await page.evaluate(() => (window.__appTest!.service('navigation') as { recordedUrls(): string[] }).recordedUrls().map((u) => u.split('?')[0]));
+    const stack = await page.evaluate(() =>
+      (window.__appTest!.service('navigation') as { recordedUrls(): string[] }).recordedUrls().map((u) => u.split('?')[0]),
+    );
     expect(stack).toEqual(['/info-slide', '/run-list']);
   });
 
-  test('"Filter zurücksetzen" empties the fields; results stripe grey, white, grey with "." after each place, narrowed by the filter, without endless scroll', async ({ page }) => {
+  test('"Filter zurücksetzen" empties the fields; results stripe grey, white, grey with "." after each place, narrowed by the filter, without endless scroll', async ({
+    page,
+  }) => {
     await startClub(page);
     await openClubPage(page, RESULT_FILTER);
     const filter = shownPage(page, 'app-run-result-filter');
     await filter.locator('ion-input.filter-team input').fill('Werft');
     await filter.locator('ion-input.filter-firstname input').fill('xx');
     await filter.locator('ion-button.reset-filter').click();
-    await expect.poll(() => filter.locator('ion-input input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value))).toEqual(['', '', '', '', '']);
+    await expect
+      .poll(() => filter.locator('ion-input input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value)))
+      .toEqual(['', '', '', '', '']);
     await filter.locator('ion-input.filter-team input').fill('werft');
     await filter.locator('ion-button.show-results').click();
     const results = shownPage(page, 'app-run-result-list');
@@ -336,7 +410,10 @@ test.describe('running series', () => {
 });
 
 test.describe('screens', () => {
-  test('galleries, grid, map with clusters and a popup, location page and the running pages, light and dark', async ({ page, standIn }, info) => {
+  test('galleries, grid, map with clusters and a popup, location page and the running pages, light and dark', async ({
+    page,
+    standIn,
+  }, info) => {
     await startClub(page);
     const shot = (name: string) => screensLightAndDark(page, (theme) => info.outputPath(`${name}-${theme}.png`));
     await openClubPage(page, GALLERIES_ID);

@@ -2,7 +2,18 @@
 import type { Page } from '@playwright/test';
 import { NEWS } from '../dev-server/club/content-fixtures.ts';
 import { expect, test } from './helpers/fixtures';
-import { browserOpens, componentOf, lastToast, openClubPage, queryPairs, rawQueries, screensLightAndDark, setRecord, shownPage, startClub } from './helpers/club';
+import {
+  browserOpens,
+  componentOf,
+  lastToast,
+  openClubPage,
+  queryPairs,
+  rawQueries,
+  screensLightAndDark,
+  setRecord,
+  shownPage,
+  startClub,
+} from './helpers/club';
 
 const HOME = 10;
 const NEWS_CLUB = 14;
@@ -16,11 +27,17 @@ const finder = (page: Page) => shownPage(page, 'app-sportsfinder');
 const offer = (page: Page) => shownPage(page, 'app-sportsfinder-details');
 
 async function setGlobal(page: Page, name: string, value: unknown): Promise<void> {
-  await page.evaluate(([name, value]) => (window.__appTest!.service('globals') as { set(n: string, v: unknown): void }).set(name, value), [name, value] as const);
+  await page.evaluate(([name, value]) => (window.__appTest!.service('globals') as { set(n: string, v: unknown): void }).set(name, value), [
+    name,
+    value,
+  ] as const);
 }
 
 test.describe('news', () => {
-  test('opened as the age-group page opens it: the exact keys, and items lead on with the same interface and their id', async ({ page, standIn }) => {
+  test('opened as the age-group page opens it: the exact keys, and items lead on with the same interface and their id', async ({
+    page,
+    standIn,
+  }) => {
     await startClub(page);
     await openClubPage(page, NEWS_ASSOCIATION);
     await expect(news(page).locator('ion-card.news-card')).toHaveCount(NEWS.length);
@@ -54,7 +71,11 @@ test.describe('news', () => {
     });
   }
 
-  test('empty gives "Hinweis: Keine Daten verfügbar", an error "Fehler", which a refresh hides; "Testmodus" on both pages', async ({ page, standIn, consoleErrors }) => {
+  test('empty gives "Hinweis: Keine Daten verfügbar", an error "Fehler", which a refresh hides; "Testmodus" on both pages', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
     consoleErrors.allow(/could not be fetched| failed \{|status of 500/);
     await startClub(page);
     await standIn.answerJson({ host: 'news4.localhost', path: '/schnittstelle/' }, []);
@@ -78,7 +99,11 @@ test.describe('news', () => {
     await expect(article(page).locator('app-test-mode-bar .test-mode-bar')).toBeVisible();
   });
 
-  test('the article’s links: https opens once after the binding, "123", none and "javascript:" open nothing; no handler runs; media slides show', async ({ page, standIn, consoleErrors }) => {
+  test('the article’s links: https opens once after the binding, "123", none and "javascript:" open nothing; no handler runs; media slides show', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
     consoleErrors.allow(/status of 404|ERR_/);
     await startClub(page);
     await standIn.answerJson(
@@ -109,7 +134,9 @@ test.describe('news', () => {
     await openClubPage(page, HOME);
     await home(page).locator('.news-row').nth(2).click();
     await expect(article(page).locator('.article-title')).toHaveText(NEWS[2].titel);
-    expect((await standIn.log({ path: '/news/' })).map((entry) => new URLSearchParams(entry.rawQuery).get(key('news')))).toEqual([String(NEWS[2].id)]);
+    expect((await standIn.log({ path: '/news/' })).map((entry) => new URLSearchParams(entry.rawQuery).get(key('news')))).toEqual([
+      String(NEWS[2].id),
+    ]);
   });
 });
 
@@ -199,10 +226,18 @@ test.describe('sportsfinder', () => {
       await expect(finder(page).locator('.offer-count')).toHaveText(`${shown}/37`);
     }
     await expect(finder(page).locator('ion-infinite-scroll')).toHaveCount(0);
-    expect((await rawQueries(standIn, '/sportfinder/')).map((raw) => new URLSearchParams(raw).get(key('start')))).toEqual(['10', '20', '30']);
+    expect((await rawQueries(standIn, '/sportfinder/')).map((raw) => new URLSearchParams(raw).get(key('start')))).toEqual([
+      '10',
+      '20',
+      '30',
+    ]);
   });
 
-  test('offer details: "\\r\\n" hides "Beschreibung", day 7 reads "Sontag", no mail no line, a mail opens "mailto:"; a failure gives the toast', async ({ page, standIn, consoleErrors }) => {
+  test('offer details: "\\r\\n" hides "Beschreibung", day 7 reads "Sontag", no mail no line, a mail opens "mailto:"; a failure gives the toast', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
     consoleErrors.allow(/could not be fetched| failed \{|status of 500/);
     await startClub(page);
     await openClubPage(page, FINDER);

@@ -190,7 +190,9 @@ test.describe('club services', () => {
 
   test('reservation form: a help text', async ({ page }) => {
     await serveClubVariant(page, (config) =>
-      setRecord(config, 'ResourcesReservationPage', 'form', { '5': { label: 'Hinweis', type: 'checkbox', required: 0, description: { text: MARKUP } } }),
+      setRecord(config, 'ResourcesReservationPage', 'form', {
+        '5': { label: 'Hinweis', type: 'checkbox', required: 0, description: { text: MARKUP } },
+      }),
     );
     await openClubDemo(page);
     const form = await openFirstSlot(page);
@@ -202,7 +204,12 @@ test.describe('club services', () => {
     await standIn.answerJson({ path: '/buchung/buchen' }, { text: MARKUP });
     await openClubDemo(page);
     const form = await openFirstSlot(page);
-    for (const [field, value] of [['first-name', 'Anna'], ['last-name', 'Berg'], ['email', 'a@b.de'], ['phone', '1']]) {
+    for (const [field, value] of [
+      ['first-name', 'Anna'],
+      ['last-name', 'Berg'],
+      ['email', 'a@b.de'],
+      ['phone', '1'],
+    ]) {
       await form.locator(`ion-input.${field} input`).fill(value);
     }
     await form.locator('ion-select.extra-select').click();
@@ -213,7 +220,13 @@ test.describe('club services', () => {
   });
 
   test('course sign-up: the terms', async ({ page, standIn }) => {
-    await standIn.answerJson({ path: '/kursanmeldung/kurse' }, { courses: [{ id: 1, name: 'Yoga', datum: '1.1.', zeit: '9', plaetzeFrei: 1, teilnehmerMax: 2 }], settings: { termsandconditions: MARKUP } });
+    await standIn.answerJson(
+      { path: '/kursanmeldung/kurse' },
+      {
+        courses: [{ id: 1, name: 'Yoga', datum: '1.1.', zeit: '9', plaetzeFrei: 1, teilnehmerMax: 2 }],
+        settings: { termsandconditions: MARKUP },
+      },
+    );
     await openClubDemo(page);
     const list = await fromSideMenu(page, 'Kursanmeldung', 'app-courses-registration-list');
     await list.locator('ion-button.sign-up').first().click();
@@ -228,7 +241,12 @@ test.describe('club services', () => {
     await list.locator('ion-button.sign-up').first().click();
     const form = shown(page, 'app-courses-registration');
     await idle(page);
-    for (const [field, value] of [['first-name', 'Anna'], ['last-name', 'Berg'], ['email', 'a@b.de'], ['phone', '1']]) {
+    for (const [field, value] of [
+      ['first-name', 'Anna'],
+      ['last-name', 'Berg'],
+      ['email', 'a@b.de'],
+      ['phone', '1'],
+    ]) {
       await form.locator(`ion-input.${field} input`).fill(value);
     }
     await form.locator('ion-toggle.terms-toggle').click();

@@ -90,7 +90,9 @@ test.describe('entry page', () => {
     const deviceID = await page.evaluate(() => (window.__appTest!.service('auth') as { deviceID?: string }).deviceID);
     expect(deviceID).toBeUndefined();
     // The logos carry the code as sent, one path segment each.
-    const logos = await clientRows(page).locator('img').evaluateAll((images) => images.map((img) => (img as HTMLImageElement).getAttribute('src')));
+    const logos = await clientRows(page)
+      .locator('img')
+      .evaluateAll((images) => images.map((img) => (img as HTMLImageElement).getAttribute('src')));
     expect(logos).toEqual([
       '/assets/mandanten/NQF%20%26%20LTX.png',
       '/assets/mandanten/WVV.png',
@@ -98,7 +100,14 @@ test.describe('entry page', () => {
       '/assets/mandanten/SaVV.png',
       '/assets/mandanten/S%C3%BCd%20VV.png',
     ]);
-    await expect.poll(() => clientRows(page).first().locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() =>
+        clientRows(page)
+          .first()
+          .locator('img')
+          .evaluate((img) => (img as HTMLImageElement).naturalWidth),
+      )
+      .toBeGreaterThan(0);
   });
 
   test('ten title taps switch to the test servers without an indicator, ten more back to live', async ({ page, standIn }) => {
@@ -199,7 +208,14 @@ test.describe('drill-down', () => {
 
     await pickOption(page, 'app-relay', 'Oberliga Herren', 'app-league-overview');
     expect(await lastNavigation(page)).toMatchObject({ path: '/league-overview', title: '[WVV] Oberliga Herren', params: {} });
-    expect(await globalValue(page, 'volleyballData')).toMatchObject({ clientID: '4', clientShort: 'wvv', typeID: '2', districtID: '10', relayID: '501', relayName: 'Oberliga Herren' });
+    expect(await globalValue(page, 'volleyballData')).toMatchObject({
+      clientID: '4',
+      clientShort: 'wvv',
+      typeID: '2',
+      districtID: '10',
+      relayID: '501',
+      relayName: 'Oberliga Herren',
+    });
   });
 
   test('the news link opens "/news" with the association\'s interface', async ({ page, consoleErrors }) => {
@@ -286,18 +302,34 @@ test.describe('drill-down', () => {
   test('a page of the service opened first from the configuration uses the live host and token', async ({ page, standIn }) => {
     // The district page as the welcome slides' follow-up, with a selection already there.
     await serveVolleyball(page, (data) => {
-      const welcome = (data['data'] as { dataID: string; records: { name: string; data: Record<string, string> }[] }[]).find((set) => set.dataID === 'welcomeScreen')!;
+      const welcome = (data['data'] as { dataID: string; records: { name: string; data: Record<string, string> }[] }[]).find(
+        (set) => set.dataID === 'welcomeScreen',
+      )!;
       welcome.records[0].data['skipPage'] = '/district';
-      (data['components'] as Record<string, unknown>[]).push({ ...(data['components'] as Record<string, unknown>[])[4], id: 20, component: '/district', dataID: 'DistrictPage', title: 'Bezirke' });
+      (data['components'] as Record<string, unknown>[]).push({
+        ...(data['components'] as Record<string, unknown>[])[4],
+        id: 20,
+        component: '/district',
+        dataID: 'DistrictPage',
+        title: 'Bezirke',
+      });
     });
     await page.goto('/');
     await page.evaluate(() => {
-      (window.__appTest!.service('globals') as { set(name: string, value: unknown): void }).set('volleyballData', { clientID: '4', clientShort: 'wvv', typeID: '2' });
+      (window.__appTest!.service('globals') as { set(name: string, value: unknown): void }).set('volleyballData', {
+        clientID: '4',
+        clientShort: 'wvv',
+        typeID: '2',
+      });
     });
     await shown(page, 'app-info-slide').locator('ion-button.skip-button').click();
     await expect(optionRows(shown(page, 'app-district'))).toHaveText(['Verbandsebene', 'Bezirk Nord']);
     expect(await globalValue(page, 'apiToken')).toBeNull();
     const [request] = await leagueRequests(standIn, 'bezirke');
-    expect([request.host, request.path, request.headers['x-auth-token']]).toEqual(['api.localhost', '/wvv/api/trevanik/bezirke', LEAGUE_TOKENS.live]);
+    expect([request.host, request.path, request.headers['x-auth-token']]).toEqual([
+      'api.localhost',
+      '/wvv/api/trevanik/bezirke',
+      LEAGUE_TOKENS.live,
+    ]);
   });
 });

@@ -54,7 +54,11 @@ test.describe('league overview', () => {
     await expect(overview.locator('app-game-row .caret')).toHaveCount(3);
     const [league] = await leagueRequests(standIn, 'staffel');
     const [schedule] = await leagueRequests(standIn, 'spielplan');
-    expect([league.path, league.rawQuery, league.headers['x-auth-token']]).toEqual(['/wvv/api/trevanik/staffel', 'staffel_id=501', LEAGUE_TOKENS.live]);
+    expect([league.path, league.rawQuery, league.headers['x-auth-token']]).toEqual([
+      '/wvv/api/trevanik/staffel',
+      'staffel_id=501',
+      LEAGUE_TOKENS.live,
+    ]);
     expect([schedule.path, schedule.rawQuery]).toEqual(['/wvv/api/trevanik/spielplan', 'staffel_id=501']);
 
     await openSegment(overview, 'Tabelle');
@@ -83,21 +87,28 @@ test.describe('league overview', () => {
       '12.10.2026 20:00 Uhr | TV Nordheim| -:- |VC Westfeld',
       '13.10.2026 17:00 Uhr | SC Bergdorf| -:- |SV Südstadt | Schulturnhalle Westfeld',
     ]);
-    expect(await overview.locator('app-game-row .game-row').evaluateAll((all) => all.map((row) => row.classList.contains('striped')))).toEqual([
-      false,
-      true,
-      false,
-      true,
-      false,
-      true,
-      false,
-    ]);
+    expect(
+      await overview.locator('app-game-row .game-row').evaluateAll((all) => all.map((row) => row.classList.contains('striped'))),
+    ).toEqual([false, true, false, true, false, true, false]);
     expect(await cardsIn(overview)).toEqual([]);
   });
 
   test('results show the score as sent, the schedule "-" for a game without result', async ({ page, standIn }) => {
-    const zeroGame = { id: '1', datum: '01.10.2026', uhrzeit: '18:00', team1: 'A', team2: 'B', erg_team1: '0', erg_team2: '0', erg_saetze: '', halle_name: 'Halle' };
-    await standIn.answerJson({ path: '/wvv/api/trevanik/staffel' }, { data: { ergebnis: [zeroGame], tabelle: [], vorschau: [], zurueckgezogen: [] } });
+    const zeroGame = {
+      id: '1',
+      datum: '01.10.2026',
+      uhrzeit: '18:00',
+      team1: 'A',
+      team2: 'B',
+      erg_team1: '0',
+      erg_team2: '0',
+      erg_saetze: '',
+      halle_name: 'Halle',
+    };
+    await standIn.answerJson(
+      { path: '/wvv/api/trevanik/staffel' },
+      { data: { ergebnis: [zeroGame], tabelle: [], vorschau: [], zurueckgezogen: [] } },
+    );
     await standIn.answerJson({ path: '/wvv/api/trevanik/spielplan' }, { data: [zeroGame] });
     await openEntryPage(page);
     const overview = await oberliga(page);
@@ -133,7 +144,11 @@ test.describe('league overview', () => {
     await expect(overview.locator('app-loading')).toHaveCount(0);
   });
 
-  test('a failed league: "Fehler" on three segments while the schedule lists; a failed schedule: its own card', async ({ page, standIn, consoleErrors }) => {
+  test('a failed league: "Fehler" on three segments while the schedule lists; a failed schedule: its own card', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
     consoleErrors.allow(/staffel|spielplan|status of 500|could not be loaded/);
     await standIn.failWith({ path: '/wvv/api/trevanik/staffel' }, 500);
     await openEntryPage(page);
@@ -159,7 +174,11 @@ test.describe('league overview', () => {
     await expect(overview.locator('app-game-row')).toHaveCount(3);
   });
 
-  test('pull-to-refresh after a failed load hides "Fehler", asks again and ends the gesture, also when it fails again', async ({ page, standIn, consoleErrors }) => {
+  test('pull-to-refresh after a failed load hides "Fehler", asks again and ends the gesture, also when it fails again', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
     consoleErrors.allow(/staffel|status of 500|could not be loaded/);
     const failing = await standIn.failWith({ path: '/wvv/api/trevanik/staffel' }, 500);
     await openEntryPage(page);
@@ -212,7 +231,9 @@ test.describe('league overview', () => {
     await expect.poll(() => isDisabled(toggle(overview, 'favourite'))).toBe(false);
     await page.clock.resume();
     expect(await isChecked(toggle(overview, 'my-league'))).toBe(false);
-    expect(await favouriteCalls(standIn)).toEqual([{ method: 'GET', query: `uDevice=${DEVICE}&nEintrag=${OBERLIGA_KEY}`, body: undefined, token: undefined }]);
+    expect(await favouriteCalls(standIn)).toEqual([
+      { method: 'GET', query: `uDevice=${DEVICE}&nEintrag=${OBERLIGA_KEY}`, body: undefined, token: undefined },
+    ]);
 
     await toggle(overview, 'favourite').click();
     await expect.poll(async () => (await favouriteCalls(standIn)).length).toBe(2);
@@ -220,11 +241,19 @@ test.describe('league overview', () => {
     await expect.poll(async () => (await favouriteCalls(standIn)).length).toBe(3);
     expect((await favouriteCalls(standIn)).slice(1)).toEqual([
       { method: 'DELETE', query: `uDevice=${DEVICE}&nEintrag=${OBERLIGA_KEY}&nArt=1`, body: undefined, token: undefined },
-      { method: 'POST', query: '', body: { uDevice: DEVICE, nEintrag: OBERLIGA_KEY, nArt: 1, cBezeichnung: '[WVV] Oberliga Herren' }, token: undefined },
+      {
+        method: 'POST',
+        query: '',
+        body: { uDevice: DEVICE, nEintrag: OBERLIGA_KEY, nArt: 1, cBezeichnung: '[WVV] Oberliga Herren' },
+        token: undefined,
+      },
     ]);
   });
 
-  test('off then on with a slow remove: the add goes after the remove answered, the server ends with the entry', async ({ page, standIn }) => {
+  test('off then on with a slow remove: the add goes after the remove answered, the server ends with the entry', async ({
+    page,
+    standIn,
+  }) => {
     await openEntryPage(page);
     const overview = await oberliga(page);
     await expect.poll(() => isDisabled(toggle(overview, 'favourite'))).toBe(false);
@@ -285,7 +314,11 @@ test.describe('league overview', () => {
     await expect.poll(() => isDisabled(toggle(overview, 'favourite'))).toBe(false);
     await toggle(overview, 'favourite').click();
     await expect.poll(async () => (await favouriteCalls(standIn)).map((c) => c.method)).toEqual(['GET', 'POST']);
-    expect((await favouriteCalls(standIn))[1].body).toMatchObject({ nEintrag: '0_1_1_9001', nArt: 1, cBezeichnung: '[NQF & LTX] 1. Bundesliga Herren' });
+    expect((await favouriteCalls(standIn))[1].body).toMatchObject({
+      nEintrag: '0_1_1_9001',
+      nArt: 1,
+      cBezeichnung: '[NQF & LTX] 1. Bundesliga Herren',
+    });
   });
 
   test('a table row opens the team, a game its details', async ({ page }) => {
@@ -298,7 +331,11 @@ test.describe('league overview', () => {
     await openSegment(overview, 'Tabelle');
     await overview.locator('.table-row:not(.table-head)').nth(1).click();
     await expect(shown(page, 'app-team-details')).toBeVisible();
-    expect(await lastNavigation(page)).toEqual({ path: '/team-details', title: 'TSG Ostburg', params: { teamID: '5014', associationID: '7004' } });
+    expect(await lastNavigation(page)).toEqual({
+      path: '/team-details',
+      title: 'TSG Ostburg',
+      params: { teamID: '5014', associationID: '7004' },
+    });
   });
 });
 
@@ -309,9 +346,11 @@ test.describe('favourites page', () => {
     return shown(page, 'app-favorites');
   };
   const sections = (favourites: Locator) =>
-    favourites.locator('app-title-card, ion-item.entry, app-info-card').evaluateAll((all) =>
-      all.map((el) => (el.tagName === 'APP-INFO-CARD' ? `card:${el.getAttribute('data-card')}` : (el.textContent ?? '').trim())),
-    );
+    favourites
+      .locator('app-title-card, ion-item.entry, app-info-card')
+      .evaluateAll((all) =>
+        all.map((el) => (el.tagName === 'APP-INFO-CARD' ? `card:${el.getAttribute('data-card')}` : (el.textContent ?? '').trim())),
+      );
 
   test('normal mode: "meine Liga" and "Staffeln" with their entries; the list asks with the token', async ({ page, standIn }) => {
     await openEntryPage(page);
@@ -350,20 +389,34 @@ test.describe('favourites page', () => {
     expect(await sections(favourites)).toEqual(['Spiele', 'card:noDataType6', 'Staffeln', 'card:noDataType5', 'card:pushInfo']);
   });
 
-  test('a league entry rebuilds the selection step by step and opens its overview; of two matching rows the last counts', async ({ page, standIn }) => {
+  test('a league entry rebuilds the selection step by step and opens its overview; of two matching rows the last counts', async ({
+    page,
+    standIn,
+  }) => {
     await openEntryPage(page);
     const favourites = await openFavourites(page, 'Favoriten');
     await standIn.clearLog();
     await favourites.locator('ion-item.entry', { hasText: 'Oberliga Damen' }).click();
     await expect(shown(page, 'app-league-overview')).toBeVisible();
-    expect((await standIn.log()).filter((e) => !e.path.endsWith('/favoriten')).map((e) => `${e.path} ${e.rawQuery}`).slice(0, 4)).toEqual([
+    expect(
+      (await standIn.log())
+        .filter((e) => !e.path.endsWith('/favoriten'))
+        .map((e) => `${e.path} ${e.rawQuery}`)
+        .slice(0, 4),
+    ).toEqual([
       '/zub/api/trevanik/mandanten ',
       '/wvv/api/trevanik/altersklassen ',
       '/wvv/api/trevanik/bezirke art_id=3',
       '/wvv/api/trevanik/staffeln art_id=3&bezirk_id=10',
     ]);
     await expect(shown(page, 'app-league-overview').locator('app-header ion-title')).toHaveText('[WVV] Oberliga Damen (Rückrunde)');
-    expect(await globalValue(page, 'volleyballData')).toMatchObject({ clientID: '4', typeID: '3', districtID: '10', relayID: '601', relayName: 'Oberliga Damen (Rückrunde)' });
+    expect(await globalValue(page, 'volleyballData')).toMatchObject({
+      clientID: '4',
+      typeID: '3',
+      districtID: '10',
+      relayID: '601',
+      relayName: 'Oberliga Damen (Rückrunde)',
+    });
     await expect.poll(() => isChecked(toggle(shown(page, 'app-league-overview'), 'my-league'))).toBe(true);
     // The kind sent as a number switches nothing.
     expect(await isChecked(toggle(shown(page, 'app-league-overview'), 'push'))).toBe(false);
@@ -379,7 +432,10 @@ test.describe('favourites page', () => {
     await expect.poll(() => isChecked(toggle(details, 'push'))).toBe(true);
   });
 
-  test('a league missing from its list, and the national client, open nothing; the overlay closes and shows again on the next tap', async ({ page, standIn }) => {
+  test('a league missing from its list, and the national client, open nothing; the overlay closes and shows again on the next tap', async ({
+    page,
+    standIn,
+  }) => {
     await openEntryPage(page);
     const favourites = await openFavourites(page, 'Favoriten');
     const overlays = () => page.evaluate(() => document.querySelectorAll('ion-loading').length);
@@ -399,7 +455,9 @@ test.describe('favourites page', () => {
   test('with no device id known, the fallback id is sent', async ({ page, standIn }) => {
     await page.addInitScript(() => ((window as unknown as { __appTestSetup: object }).__appTestSetup = { pushAvailable: false }));
     await openEntryPage(page);
-    await page.evaluate(() => (window.__appTest!.service('globals') as { set(n: string, v: unknown): void }).set('oneSignalPlayerID', null));
+    await page.evaluate(() =>
+      (window.__appTest!.service('globals') as { set(n: string, v: unknown): void }).set('oneSignalPlayerID', null),
+    );
     await standIn.clearLog();
     await openFavourites(page, 'Favoriten');
     await expect.poll(async () => (await leagueRequests(standIn, 'favoriten')).length).toBe(1);
@@ -476,7 +534,10 @@ test.describe('game details', () => {
     expect(game.rawQuery).toBe('staffel_id=501&spiel_id=80101');
   });
 
-  test('a game without result: no result line, the push block on for a kind "6" entry; the planner opens with the position', async ({ page, standIn }) => {
+  test('a game without result: no result line, the push block on for a kind "6" entry; the planner opens with the position', async ({
+    page,
+    standIn,
+  }) => {
     await openEntryPage(page);
     await standIn.clearLog();
     const details = await openGame(page, 3);
@@ -495,7 +556,9 @@ test.describe('game details', () => {
   });
 
   test('kind "5" alone leaves the switch off; an unsubscribe goes with kind 6', async ({ page, standIn }) => {
-    await standIn.answerJson({ path: '/zub/api/trevanik/favoriten', method: 'GET' }, [{ uDevice: DEVICE, nEintrag: `${OBERLIGA_KEY}_80105`, nArt: '5', cBezeichnung: 'x' }]);
+    await standIn.answerJson({ path: '/zub/api/trevanik/favoriten', method: 'GET' }, [
+      { uDevice: DEVICE, nEintrag: `${OBERLIGA_KEY}_80105`, nArt: '5', cBezeichnung: 'x' },
+    ]);
     await openEntryPage(page);
     const details = await openGame(page, 4);
     await expect.poll(() => isDisabled(toggle(details, 'push'))).toBe(false);
@@ -503,7 +566,10 @@ test.describe('game details', () => {
     await standIn.clearLog();
     await toggle(details, 'push').click();
     await expect.poll(async () => (await favouriteCalls(standIn)).length).toBe(1);
-    expect((await favouriteCalls(standIn))[0]).toMatchObject({ method: 'POST', body: { nEintrag: `${OBERLIGA_KEY}_80105`, nArt: 6, cBezeichnung: '[WVV] Oberliga Herren: 06.10.2026 15:00' } });
+    expect((await favouriteCalls(standIn))[0]).toMatchObject({
+      method: 'POST',
+      body: { nEintrag: `${OBERLIGA_KEY}_80105`, nArt: 6, cBezeichnung: '[WVV] Oberliga Herren: 06.10.2026 15:00' },
+    });
   });
 
   test('a hall with latitude but no longitude: the toast, no planner', async ({ page }) => {
@@ -515,7 +581,11 @@ test.describe('game details', () => {
     expect(await browserOpens(page)).toEqual([]);
   });
 
-  test('an empty answer still asks for the state; a failed one shows header and footer only and asks nothing more', async ({ page, standIn, consoleErrors }) => {
+  test('an empty answer still asks for the state; a failed one shows header and footer only and asks nothing more', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
     consoleErrors.allow(/spielplan|status of 500|could not be loaded/);
     await openEntryPage(page);
     const overview = await oberliga(page);
@@ -541,7 +611,10 @@ test.describe('game details', () => {
   });
 });
 
-test('test mode: the bar and the test hosts on the league, team, game and favourites pages; the feeds unchanged', async ({ page, standIn }) => {
+test('test mode: the bar and the test hosts on the league, team, game and favourites pages; the feeds unchanged', async ({
+  page,
+  standIn,
+}) => {
   await openEntryPage(page);
   await tapTitle(entryPage(page), 10);
   await expect(testBar(entryPage(page))).toBeVisible();
@@ -571,7 +644,15 @@ test('test mode: the bar and the test hosts on the league, team, game and favour
   await entryPage(page).count();
   const national = await page.evaluate(() => {
     const globals = window.__appTest!.service('globals') as { set(n: string, v: unknown): void };
-    globals.set('volleyballData', { clientID: '0', clientShort: 'nqf & ltx', clientShortBig: 'NQF & LTX', typeID: '1', districtID: '1', relayID: '9001', relayName: '1. Bundesliga Herren' });
+    globals.set('volleyballData', {
+      clientID: '0',
+      clientShort: 'nqf & ltx',
+      clientShortBig: 'NQF & LTX',
+      typeID: '1',
+      districtID: '1',
+      relayID: '9001',
+      relayName: '1. Bundesliga Herren',
+    });
     return true;
   });
   expect(national).toBe(true);
@@ -580,7 +661,12 @@ test('test mode: the bar and the test hosts on the league, team, game and favour
     const nav = hook.service('navigation') as { pushPage(item: unknown): Promise<boolean> };
     const zone = hook.service('zone') as { run<T>(f: () => T): T };
     return zone.run(() =>
-      nav.pushPage({ component: { id: 0, type: 'PAGE', component: '/league-overview', title: '[NQF & LTX] 1. Bundesliga Herren', parameter: [] }, menuTitle: null, itemType: 'ITEM', subMenu: null }),
+      nav.pushPage({
+        component: { id: 0, type: 'PAGE', component: '/league-overview', title: '[NQF & LTX] 1. Bundesliga Herren', parameter: [] },
+        menuTitle: null,
+        itemType: 'ITEM',
+        subMenu: null,
+      }),
     );
   });
   await expect(shown(page, 'app-league-overview').locator('app-game-row')).toHaveCount(1);

@@ -65,7 +65,11 @@ test.describe('club page', () => {
     await expect(club.locator('app-loading')).toHaveCount(0);
     const [clubRequest] = await leagueRequests(standIn, 'verein');
     const games = (await leagueRequests(standIn, 'spielplan')).find((e) => e.rawQuery.includes('vereins_nr'))!;
-    expect([clubRequest.rawQuery, games.rawQuery, clubRequest.headers['x-auth-token']]).toEqual(['vereins_nr=7001', 'staffel_id=501&vereins_nr=7001', LEAGUE_TOKENS.live]);
+    expect([clubRequest.rawQuery, games.rawQuery, clubRequest.headers['x-auth-token']]).toEqual([
+      'vereins_nr=7001',
+      'staffel_id=501&vereins_nr=7001',
+      LEAGUE_TOKENS.live,
+    ]);
   });
 
   test('data, halls and games of a club; a team row opens its page with the club number', async ({ page }) => {
@@ -87,7 +91,11 @@ test.describe('club page', () => {
     ]);
 
     await openSegment(club, 'Hallen');
-    await expect(club.locator('ion-item.hall h3')).toHaveText(['Sporthalle am Deich', 'Schulturnhalle Westfeld', 'Gymnastikraum Vereinsheim']);
+    await expect(club.locator('ion-item.hall h3')).toHaveText([
+      'Sporthalle am Deich',
+      'Schulturnhalle Westfeld',
+      'Gymnastikraum Vereinsheim',
+    ]);
     await club.locator('ion-item.hall').first().click();
     expect((await browserOpens(page)).pop()).toEqual({ url: 'http://maps.localhost:4301/maps?daddr=53.2194,7.4461', target: '_system' });
     await expect(card(club, 'noDataHall')).toHaveCount(0);
@@ -102,7 +110,11 @@ test.describe('club page', () => {
     await openSegment(club, 'Mannschaften');
     await club.locator('ion-item.team', { hasText: 'TV Nordheim U18' }).click();
     await expect(shown(page, 'app-team-details')).toBeVisible();
-    expect(await lastNavigation(page)).toEqual({ path: '/team-details', title: 'TV Nordheim U18', params: { teamID: '9011', associationID: '7001' } });
+    expect(await lastNavigation(page)).toEqual({
+      path: '/team-details',
+      title: 'TV Nordheim U18',
+      params: { teamID: '9011', associationID: '7001' },
+    });
   });
 
   test('a hall without coordinates: the toast', async ({ page }) => {
@@ -130,7 +142,12 @@ test.describe('club page', () => {
       await expect(card(club, 'noDataHall')).toHaveCount(0);
     }
     expect(await browserOpens(page)).toEqual([]);
-    expect(await page.evaluate(() => [(window as unknown as Record<string, unknown>)['__clubSiteRan'], (window as unknown as Record<string, unknown>)['__teamNameRan']])).toEqual([undefined, undefined]);
+    expect(
+      await page.evaluate(() => [
+        (window as unknown as Record<string, unknown>)['__clubSiteRan'],
+        (window as unknown as Record<string, unknown>)['__teamNameRan'],
+      ]),
+    ).toEqual([undefined, undefined]);
   });
 
   test('no games: "noData" in "Spielplan" only; a failure: "Fehler"', async ({ page, standIn, consoleErrors }) => {
@@ -224,7 +241,10 @@ test.describe('result report', () => {
     expect(await leagueRequests(standIn, 'saveGame')).toEqual([]);
   });
 
-  test('leaving the field looks the game up each time on the login path, hiding the game first and keeping the typed values', async ({ page, standIn }) => {
+  test('leaving the field looks the game up each time on the login path, hiding the game first and keeping the typed values', async ({
+    page,
+    standIn,
+  }) => {
     await openReport(page);
     await standIn.clearLog();
     await typePairing(page, '4711');
@@ -308,7 +328,9 @@ test.describe('result report', () => {
     await reportPage(page).locator('ion-button.check-button').click();
     const dialog = page.locator('ion-modal.confirmation .dialog');
     await expect(dialog.locator('.dialog-header')).toHaveText('Bestätigen');
-    await expect(dialog.locator('.confirm-teams')).toHaveText('<b>TV Nordheim</b> - <i>VC Westfeld</i><img src="x" onerror="window.__teamNameRan=1">');
+    await expect(dialog.locator('.confirm-teams')).toHaveText(
+      '<b>TV Nordheim</b> - <i>VC Westfeld</i><img src="x" onerror="window.__teamNameRan=1">',
+    );
     await expect(dialog.locator('.confirm-sets li')).toHaveText(['25:20', '20:25', '25:18', '25:22']);
     await expect(dialog.locator('.dialog-message')).toContainText('Sie haben gemeldet:Spiel:');
     await expect(dialog.locator('.dialog-message b, .dialog-message img')).toHaveCount(0);
@@ -349,7 +371,11 @@ test.describe('result report', () => {
     await page.locator('ion-modal.confirmation ion-button.send-button').click();
   }
 
-  test('success empties the form; a refusal shows its message and keeps the entries; HTTP 500 "Fehler"', async ({ page, standIn, consoleErrors }) => {
+  test('success empties the form; a refusal shows its message and keeps the entries; HTTP 500 "Fehler"', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
     consoleErrors.allow(/saveGame|status of 500|could not be loaded/);
     await openReport(page);
     await report(page, '4711');
@@ -385,7 +411,10 @@ test.describe('result report', () => {
     await expect.poll(async () => (await leagueRequests(standIn, 'saveGame')).length).toBe(2);
   });
 
-  test('test mode: the test host and the test lookup path; no password or digest in any console line or store entry', async ({ page, standIn }) => {
+  test('test mode: the test host and the test lookup path; no password or digest in any console line or store entry', async ({
+    page,
+    standIn,
+  }) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     await openEntryPage(page);
@@ -398,7 +427,11 @@ test.describe('result report', () => {
     await expect(card(reportPage(page), 'errorInfo')).toContainText('Ergebnis übermittelt');
     const [lookup] = await leagueRequests(standIn, 'spielplan');
     const [sent] = await leagueRequests(standIn, 'saveGame');
-    expect([lookup.host, lookup.path, lookup.headers['x-auth-token']]).toEqual(['testapi.localhost', '/testbvv/api/trevanik/spielplan', LEAGUE_TOKENS.test]);
+    expect([lookup.host, lookup.path, lookup.headers['x-auth-token']]).toEqual([
+      'testapi.localhost',
+      '/testbvv/api/trevanik/spielplan',
+      LEAGUE_TOKENS.test,
+    ]);
     expect([sent.host, sent.headers['x-auth-token']]).toEqual(['testbvv.localhost', LEAGUE_TOKENS.test]);
     const stored = await page.evaluate(async () => {
       const storage = window.__appTest!.service('storage') as { keys(): Promise<string[]>; get(key: string): Promise<unknown> };
@@ -440,7 +473,11 @@ test.describe('licences', () => {
     const rows = licencesPage(page).locator('ion-item.licence-row');
     await expect(rows).toHaveText(['Schiedsrichter B (Volleyball)', 'Beach-Schiedsrichter', 'Schreiber']);
     const [request] = await leagueRequests(standIn, 'lizenzen');
-    expect([request.path, request.rawQuery, request.headers['x-auth-token']]).toEqual(['/zub/api/trevanik/lizenzen', `uPerson=${REFEREE_A.uPerson}`, LEAGUE_TOKENS.live]);
+    expect([request.path, request.rawQuery, request.headers['x-auth-token']]).toEqual([
+      '/zub/api/trevanik/lizenzen',
+      `uPerson=${REFEREE_A.uPerson}`,
+      LEAGUE_TOKENS.live,
+    ]);
 
     await rows.nth(1).click();
     const cardPage = licencePage(page);
@@ -450,8 +487,12 @@ test.describe('licences', () => {
     await expect(cardPage.locator('.licence-validity')).toHaveText('gültig bis: 31.12.2027');
     await expect(cardPage.locator('.licence-name')).toHaveText('Anna Albers');
     await expect(cardPage.locator('.licence-text')).toHaveCount(0);
-    await expect.poll(() => cardPage.locator('app-card-photo img').evaluate((img) => (img as HTMLImageElement).getAttribute('src'))).toMatch(/^data:image\/svg/);
-    await expect.poll(() => cardPage.locator('app-card-qr img').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => cardPage.locator('app-card-photo img').evaluate((img) => (img as HTMLImageElement).getAttribute('src')))
+      .toMatch(/^data:image\/svg/);
+    await expect
+      .poll(() => cardPage.locator('app-card-qr img').evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
     await cardPage.locator('app-card-frame-header .back-button').click();
     await rows.nth(0).click();
     await expect(licencePage(page).locator('.licence-type')).toHaveText('Schiedsrichter B (Volleyball)');
@@ -462,7 +503,11 @@ test.describe('licences', () => {
     await expect(licencePage(page).locator('app-card-photo')).toHaveCount(0);
   });
 
-  test('a failure and an empty list both show "noData", not "Fehler"; the bar on both pages in league test mode', async ({ page, standIn, consoleErrors }) => {
+  test('a failure and an empty list both show "noData", not "Fehler"; the bar on both pages in league test mode', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
     consoleErrors.allow(/lizenzen|status of 500|could not be loaded/);
     await serveVolleyball(page, (data) => {
       (data['welcomeScreenConf'] as { active: boolean }).active = false;
@@ -517,18 +562,23 @@ test.describe('contact form', () => {
     await send.click();
     await fillContact(page, { subject: 'Frage' });
     await send.click();
-    await expect.poll(() => toasts(page)).toEqual([
-      'Sie müssen eine E-Mail Adresse angeben.',
-      'Sie müssen eine Valide E-Mail-Adresse angeben.',
-      'Sie müssen Ihren Namen angeben.',
-      'Sie müssen einen Betreff angeben.',
-      'Sie müssen eine Nachricht angeben.',
-    ]);
+    await expect
+      .poll(() => toasts(page))
+      .toEqual([
+        'Sie müssen eine E-Mail Adresse angeben.',
+        'Sie müssen eine Valide E-Mail-Adresse angeben.',
+        'Sie müssen Ihren Namen angeben.',
+        'Sie müssen einen Betreff angeben.',
+        'Sie müssen eine Nachricht angeben.',
+      ]);
     expect(await leagueRequests(standIn, 'kontakt')).toEqual([]);
     await expect(testBar(contact(page))).toHaveCount(0);
   });
 
-  test('sends exactly mail, name and message without token, then opens the viewer; back shows the form filled', async ({ page, standIn }) => {
+  test('sends exactly mail, name and message without token, then opens the viewer; back shows the form filled', async ({
+    page,
+    standIn,
+  }) => {
     await openEntryPage(page);
     await fromSideMenu(page, 'Kontakt');
     await fillContact(page, { name: 'Anna Albers', mail: 'anna@verband.example', subject: 'Frage', message: 'Hallo & Tschüss' });

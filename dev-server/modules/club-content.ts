@@ -75,5 +75,7 @@ export default defineModule({
       handler: (req) => drawnPicture(req.params.name.replace(/\.svg$/, '')),
     },
   ],
-  sites: [{ host: CLUB_SITE_HOST, appData: CLUB_APP_DATA, description: 'demo club: events, news, home page, sportsfinder, galleries, map, runs' }],
+  sites: [
+    { host: CLUB_SITE_HOST, appData: CLUB_APP_DATA, description: 'demo club: events, news, home page, sportsfinder, galleries, map, runs' },
+  ],
 });

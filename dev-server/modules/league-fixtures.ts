@@ -151,11 +151,54 @@ function tableRow(rank: number, team: Team, games: number, plus: number, minus: 
 }
 
 const OBERLIGA_GAMES: Row[] = [
-  game({ id: '80101', datum: '14.09.2026', uhrzeit: '19:30', team1: 'TV Nordheim', team2: 'SV Südstadt', score: ['3', '1'], saetze: '25:20, 23:25, 25:18, 25:22', opening: '18:30' }),
-  game({ id: '80102', datum: '15.09.2026', uhrzeit: '16:00', team1: 'VC Westfeld', team2: 'TSG Ostburg', score: ['0', '3'], saetze: '19:25, 22:25, 20:25', hall: HALF_KNOWN_HALL }),
-  game({ id: '80103', datum: '21.09.2026', uhrzeit: '19:00', team1: 'SC Bergdorf', team2: 'TV Nordheim', score: ['2', '3'], saetze: '25:23, 20:25, 25:21, 18:25, 13:15', hall: SUEDHALLE }),
-  game({ id: '80104', datum: '05.10.2026', uhrzeit: '19:30', team1: 'SV Südstadt', team2: 'VC Westfeld', hall: SUEDHALLE, opening: '18:45' }),
-  game({ id: '80105', datum: '06.10.2026', uhrzeit: '15:00', team1: 'TSG Ostburg', team2: 'SC Bergdorf', hall: BLANK_HALL, organiser: 'TSG Ostburg Volleyball e.V.' }),
+  game({
+    id: '80101',
+    datum: '14.09.2026',
+    uhrzeit: '19:30',
+    team1: 'TV Nordheim',
+    team2: 'SV Südstadt',
+    score: ['3', '1'],
+    saetze: '25:20, 23:25, 25:18, 25:22',
+    opening: '18:30',
+  }),
+  game({
+    id: '80102',
+    datum: '15.09.2026',
+    uhrzeit: '16:00',
+    team1: 'VC Westfeld',
+    team2: 'TSG Ostburg',
+    score: ['0', '3'],
+    saetze: '19:25, 22:25, 20:25',
+    hall: HALF_KNOWN_HALL,
+  }),
+  game({
+    id: '80103',
+    datum: '21.09.2026',
+    uhrzeit: '19:00',
+    team1: 'SC Bergdorf',
+    team2: 'TV Nordheim',
+    score: ['2', '3'],
+    saetze: '25:23, 20:25, 25:21, 18:25, 13:15',
+    hall: SUEDHALLE,
+  }),
+  game({
+    id: '80104',
+    datum: '05.10.2026',
+    uhrzeit: '19:30',
+    team1: 'SV Südstadt',
+    team2: 'VC Westfeld',
+    hall: SUEDHALLE,
+    opening: '18:45',
+  }),
+  game({
+    id: '80105',
+    datum: '06.10.2026',
+    uhrzeit: '15:00',
+    team1: 'TSG Ostburg',
+    team2: 'SC Bergdorf',
+    hall: BLANK_HALL,
+    organiser: 'TSG Ostburg Volleyball e.V.',
+  }),
   game({ id: '80106', datum: '12.10.2026', uhrzeit: '20:00', team1: 'TV Nordheim', team2: 'VC Westfeld', hall: NAMELESS_HALL }),
   game({ id: '80107', datum: '13.10.2026', uhrzeit: '17:00', team1: 'SC Bergdorf', team2: 'SV Südstadt', hall: HALF_KNOWN_HALL }),
 ];
@@ -188,8 +231,25 @@ const OBERLIGA: LeagueDetails = {
 const EMPTY_LEAGUE: LeagueDetails = { ergebnis: [], tabelle: [], vorschau: [], zurueckgezogen: [], spielplan: [] };
 
 const DAMEN_GAMES = [
-  game({ id: '80201', datum: '20.09.2026', uhrzeit: '15:00', team1: 'TV Nordheim', team2: 'DJK Seeburg', score: ['3', '0'], saetze: '25:10, 25:12, 25:19', league: 'Oberliga Damen' }),
-  game({ id: '80202', datum: '11.10.2026', uhrzeit: '15:00', team1: 'DJK Seeburg', team2: 'TV Nordheim', hall: SUEDHALLE, league: 'Oberliga Damen' }),
+  game({
+    id: '80201',
+    datum: '20.09.2026',
+    uhrzeit: '15:00',
+    team1: 'TV Nordheim',
+    team2: 'DJK Seeburg',
+    score: ['3', '0'],
+    saetze: '25:10, 25:12, 25:19',
+    league: 'Oberliga Damen',
+  }),
+  game({
+    id: '80202',
+    datum: '11.10.2026',
+    uhrzeit: '15:00',
+    team1: 'DJK Seeburg',
+    team2: 'TV Nordheim',
+    hall: SUEDHALLE,
+    league: 'Oberliga Damen',
+  }),
 ];
 
 const DAMEN: LeagueDetails = {
@@ -215,7 +275,13 @@ export interface LeagueWorld {
   details: Record<string, LeagueDetails>;
 }
 
-const ageGroup = (id: string, bezeichnung: string, sort: number, client: string): Row => ({ id, bezeichnung, mandant_id: client, server_id: id, sort: String(sort) });
+const ageGroup = (id: string, bezeichnung: string, sort: number, client: string): Row => ({
+  id,
+  bezeichnung,
+  mandant_id: client,
+  server_id: id,
+  sort: String(sort),
+});
 const district = (NNUMMER: string, CNAME: string): Row => ({ NNUMMER, CNAME });
 const league = (staffel_id: string, staffel: string): Row => ({ staffel_id, staffel });
 
@@ -255,7 +321,9 @@ function testWorld(world: LeagueWorld): LeagueWorld {
   return {
     ...world,
     ageGroups: world.ageGroups.map((row) => ({ ...row, bezeichnung: `Test ${row['bezeichnung']}` })),
-    leagues: Object.fromEntries(Object.entries(world.leagues).map(([key, rows]) => [key, rows.map((row) => ({ ...row, staffel: `Testbetrieb ${row['staffel']}` }))])),
+    leagues: Object.fromEntries(
+      Object.entries(world.leagues).map(([key, rows]) => [key, rows.map((row) => ({ ...row, staffel: `Testbetrieb ${row['staffel']}` }))]),
+    ),
   };
 }
 
@@ -296,7 +364,11 @@ export const CLUBS: Record<string, Row> = {
     abteilungsleiter: official('Hanna', 'Deichmann', 'volleyball@tv-nordheim.example'),
     jugendleiter: official('Jens', 'Krabbe', 'jugend@tv-nordheim.example'),
     freizeitleiter: official('Frauke', 'Möwe', 'freizeit+mixed@tv-nordheim.example'),
-    hallen: [clubHall(NORDHALLE), clubHall(HALF_KNOWN_HALL), clubHall({ halle_name: 'Gymnastikraum Vereinsheim', halle_strasse: 'Vereinsweg 1', halle_plz: '26789', halle_ort: 'Nordheim' })],
+    hallen: [
+      clubHall(NORDHALLE),
+      clubHall(HALF_KNOWN_HALL),
+      clubHall({ halle_name: 'Gymnastikraum Vereinsheim', halle_strasse: 'Vereinsweg 1', halle_plz: '26789', halle_ort: 'Nordheim' }),
+    ],
     ma_aktive: [clubTeam('5011', 'TV Nordheim', 'Oberliga Herren'), clubTeam('6011', 'TV Nordheim', 'Oberliga Damen')],
     ma_jugend: [clubTeam('9011', 'TV Nordheim U18', 'Jugend U18')],
     ma_mixed33: [clubTeam('8011', 'TV Nordheim Mixed 1', 'Freizeitliga A')],
@@ -337,7 +409,13 @@ export const PAIRINGS: Record<string, Record<string, Pairing>> = {
       outcome: { status: 'false', msg: 'Für diese Paarung wurde bereits ein Ergebnis gemeldet.' },
     },
     '4713': {
-      game: game({ id: '4713', datum: '12.10.2026', uhrzeit: '20:00', team1: '<b>TV Nordheim</b>', team2: '<i>VC Westfeld</i><img src="x" onerror="window.__teamNameRan=1">' }),
+      game: game({
+        id: '4713',
+        datum: '12.10.2026',
+        uhrzeit: '20:00',
+        team1: '<b>TV Nordheim</b>',
+        team2: '<i>VC Westfeld</i><img src="x" onerror="window.__teamNameRan=1">',
+      }),
       outcome: { status: 'false', msg: '' },
     },
     '4714': {
@@ -348,7 +426,14 @@ export const PAIRINGS: Record<string, Record<string, Pairing>> = {
   },
   nvv: {
     '5801': {
-      game: game({ id: '5801', datum: '10.10.2026', uhrzeit: '18:00', team1: 'SC Nordmark', team2: 'TV Deichhausen', league: 'Verbandsliga Nordmark' }),
+      game: game({
+        id: '5801',
+        datum: '10.10.2026',
+        uhrzeit: '18:00',
+        team1: 'SC Nordmark',
+        team2: 'TV Deichhausen',
+        league: 'Verbandsliga Nordmark',
+      }),
       outcome: { status: 1, msg: 'Gespeichert.' },
     },
   },
@@ -373,7 +458,13 @@ export interface LeagueLicence {
 
 export const LEAGUE_LICENCES: Record<string, LeagueLicence[]> = {
   [REFEREE_A.uPerson]: [
-    { art: 'Schiedsrichter B (Volleyball)', number: 'V-SR-10471', validUntil: '30.06.2028', text: 'Einsatz bis Oberliga', photoField: 'passbildCode' },
+    {
+      art: 'Schiedsrichter B (Volleyball)',
+      number: 'V-SR-10471',
+      validUntil: '30.06.2028',
+      text: 'Einsatz bis Oberliga',
+      photoField: 'passbildCode',
+    },
     { art: 'Beach-Schiedsrichter', number: 'V-BSR-2044', validUntil: '31.12.2027', text: null, photoField: 'passbildCode' },
     { art: 'Schreiber', number: 'V-SCH-881', validUntil: '30.06.2027', text: 'Nur Schreibergericht', photoField: 'passbildcode' },
   ],
@@ -396,9 +487,26 @@ export const FEED_LEAGUES: Record<string, Row[]> = {
 const national = (spec: GameSpec): Row => game({ ...spec, league: '1. Bundesliga Herren' });
 
 const NATIONAL_RESULTS = [
-  national({ id: 'B1', datum: '03.10.2026', uhrzeit: '18:00', team1: 'Küstenadler Hafenstadt', team2: 'Volley Bergkrone', score: ['3', '2'], saetze: '25:22, 22:25, 25:19, 21:25, 15:12' }),
+  national({
+    id: 'B1',
+    datum: '03.10.2026',
+    uhrzeit: '18:00',
+    team1: 'Küstenadler Hafenstadt',
+    team2: 'Volley Bergkrone',
+    score: ['3', '2'],
+    saetze: '25:22, 22:25, 25:19, 21:25, 15:12',
+  }),
 ];
-const NATIONAL_PREVIEW = [national({ id: 'B2', datum: '10.10.2026', uhrzeit: '19:00', team1: 'Volley Bergkrone', team2: 'Küstenadler Hafenstadt', hall: SUEDHALLE })];
+const NATIONAL_PREVIEW = [
+  national({
+    id: 'B2',
+    datum: '10.10.2026',
+    uhrzeit: '19:00',
+    team1: 'Volley Bergkrone',
+    team2: 'Küstenadler Hafenstadt',
+    hall: SUEDHALLE,
+  }),
+];
 
 /** The feeds of one national league by area. */
 export const FEED_LEAGUE_DATA: Record<string, { results: Row[]; table: Row[]; preview: Row[]; schedule: Row[] }> = {
@@ -418,7 +526,12 @@ export const FEED_LEAGUE_DATA: Record<string, { results: Row[]; table: Row[]; pr
 /** The push device id of the app's test double. */
 export const TEST_DEVICE_ID = 'fake-push-device-id';
 
-const entry = (nEintrag: string, nArt: string | number, cBezeichnung: string) => ({ uDevice: TEST_DEVICE_ID, nEintrag, nArt, cBezeichnung });
+const entry = (nEintrag: string, nArt: string | number, cBezeichnung: string) => ({
+  uDevice: TEST_DEVICE_ID,
+  nEintrag,
+  nArt,
+  cBezeichnung,
+});
 
 /**
  * The test double's entries: the Oberliga Herren as favourite and with push, the Oberliga Damen as "meine

@@ -10,7 +10,16 @@ import { fileURLToPath } from 'node:url';
 import { defineModule, json, type StandInReply, type StandInRequest } from '../kit.ts';
 import { LOGIN_ACCOUNTS, accountByPerson, type MemberServer } from './member-fixtures.ts';
 import { photo, qrPng } from './member-assignments.ts';
-import { ASSOCIATIONS, CLUBS, LEAGUE_LICENCES, LEAGUE_WORLDS, PAIRINGS, SEEDED_FAVOURITES, type LeagueWorld, type Row } from './league-fixtures.ts';
+import {
+  ASSOCIATIONS,
+  CLUBS,
+  LEAGUE_LICENCES,
+  LEAGUE_WORLDS,
+  PAIRINGS,
+  SEEDED_FAVOURITES,
+  type LeagueWorld,
+  type Row,
+} from './league-fixtures.ts';
 
 export const LIVE_HOST = 'api.localhost';
 export const TEST_HOST = 'testapi.localhost';
@@ -95,12 +104,26 @@ function favouriteCall(req: StandInRequest, target: Target): StandInReply {
   }
   if (req.method === 'POST') {
     const body = req.json<Partial<FavouriteEntry>>();
-    if (!body || typeof body.uDevice !== 'string' || !body.uDevice || body.uDevice === 'null' || typeof body.nEintrag !== 'string' || typeof body.nArt !== 'number') {
+    if (
+      !body ||
+      typeof body.uDevice !== 'string' ||
+      !body.uDevice ||
+      body.uDevice === 'null' ||
+      typeof body.nEintrag !== 'string' ||
+      typeof body.nArt !== 'number'
+    ) {
       return json({ error: 'uDevice, nEintrag und nArt (Zahl) erwartet' }, 400);
     }
     const kind = String(body.nArt);
-    const index = list.findIndex((entry) => entry.uDevice === body.uDevice && entry.nEintrag === body.nEintrag && String(entry.nArt) === kind);
-    const entry: FavouriteEntry = { uDevice: body.uDevice, nEintrag: body.nEintrag, nArt: kind, cBezeichnung: String(body.cBezeichnung ?? '') };
+    const index = list.findIndex(
+      (entry) => entry.uDevice === body.uDevice && entry.nEintrag === body.nEintrag && String(entry.nArt) === kind,
+    );
+    const entry: FavouriteEntry = {
+      uDevice: body.uDevice,
+      nEintrag: body.nEintrag,
+      nArt: kind,
+      cBezeichnung: String(body.cBezeichnung ?? ''),
+    };
     if (index >= 0) list[index] = entry;
     else list.push(entry);
     return json({ status: 'ok' });
@@ -190,7 +213,9 @@ function teamPlays(world: LeagueWorld, relay: string, team: string, g: Row): boo
 }
 
 function clubPlays(world: LeagueWorld, relay: string, club: string, g: Row): boolean {
-  const names = (world.details[relay]?.tabelle ?? []).filter((row) => row['MANNSCHAFT__VEREINSNR'] === club).map((row) => row['MANNSCHAFT__MSNAME']);
+  const names = (world.details[relay]?.tabelle ?? [])
+    .filter((row) => row['MANNSCHAFT__VEREINSNR'] === club)
+    .map((row) => row['MANNSCHAFT__MSNAME']);
   return names.includes(g['team1']) || names.includes(g['team2']);
 }
 

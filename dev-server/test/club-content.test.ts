@@ -44,7 +44,10 @@ describe('club content actions', () => {
     ];
     for (const [filter, titles] of cases) {
       const reply = await ask('/kalender/', { '[action]': 'filterEvents', '[offset]': '0', '[limit]': '50', ...filter });
-      expect(reply.json.map((e: { title: string }) => e.title), JSON.stringify(filter)).toEqual(titles);
+      expect(
+        reply.json.map((e: { title: string }) => e.title),
+        JSON.stringify(filter),
+      ).toEqual(titles);
     }
   });
 

@@ -31,7 +31,8 @@ async function call(server: Server, path: string, options: Partial<Sent> & { tok
 
 describe('tokens', () => {
   it('are GUIDs of upper-case hexadecimal digits, different for live and test', () => {
-    for (const token of Object.values(LEAGUE_TOKENS)) expect(token).toMatch(/^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/);
+    for (const token of Object.values(LEAGUE_TOKENS))
+      expect(token).toMatch(/^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/);
     expect(LEAGUE_TOKENS.live).not.toBe(LEAGUE_TOKENS.test);
   });
 
@@ -73,7 +74,10 @@ describe('associations and the drill-down', () => {
 
   it('keeps the test prefix in host and path together', async () => {
     expect((await call(TEST, 'wvv/api/trevanik/altersklassen')).body.data[0].bezeichnung).toBe('Test Herren');
-    expect((await send(port, { host: 'api.localhost', path: '/testwvv/api/trevanik/altersklassen', headers: { 'X-Auth-Token': LIVE.token } })).status).toBe(404);
+    expect(
+      (await send(port, { host: 'api.localhost', path: '/testwvv/api/trevanik/altersklassen', headers: { 'X-Auth-Token': LIVE.token } }))
+        .status,
+    ).toBe(404);
   });
 });
 
@@ -86,7 +90,8 @@ describe('league data', () => {
   });
 
   it('filters the schedule by team, club and game', async () => {
-    const ids = async (query: string) => (await call(LIVE, `wvv/api/trevanik/spielplan?staffel_id=501${query}`)).body.data.map((g: { id: string }) => g.id);
+    const ids = async (query: string) =>
+      (await call(LIVE, `wvv/api/trevanik/spielplan?staffel_id=501${query}`)).body.data.map((g: { id: string }) => g.id);
     expect(await ids('')).toHaveLength(7);
     expect(await ids('&mannschaft_id=5011')).toEqual(['80101', '80103', '80106']);
     expect(await ids('&vereins_nr=7001')).toEqual(['80101', '80103', '80106']);
@@ -175,7 +180,11 @@ describe('result report', () => {
 
   it.each([
     ['an accepted pairing', fields('4711'), { status: 'true' }],
-    ['a refused pairing with a message', fields('4712'), { status: 'false', msg: 'Für diese Paarung wurde bereits ein Ergebnis gemeldet.' }],
+    [
+      'a refused pairing with a message',
+      fields('4712'),
+      { status: 'false', msg: 'Für diese Paarung wurde bereits ein Ergebnis gemeldet.' },
+    ],
     ['a refused pairing without a message', fields('4713'), { status: 'false', msg: '' }],
     ['a wrong password digest', fields('4711', 'falsch'), { status: 'false', msg: 'Anmeldung fehlgeschlagen.' }],
   ])('answers %s', async (_case, body, expected) => {

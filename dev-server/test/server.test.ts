@@ -210,7 +210,10 @@ describe('fault switches', () => {
 
   it('matches query keys when the fault names them, so one action of an interface can fail alone', async () => {
     const action = encodeURIComponent('tx_moxtrel_interface[action]');
-    await control(port, 'POST', 'faults', { match: { path: '/api/rest/*', query: { 'tx_moxtrel_interface[action]': 'kurs' } }, status: 503 });
+    await control(port, 'POST', 'faults', {
+      match: { path: '/api/rest/*', query: { 'tx_moxtrel_interface[action]': 'kurs' } },
+      status: 503,
+    });
     expect((await send(port, { path: `/api/rest/X?${action}=kurs&x=1` })).status).toBe(503);
     expect((await send(port, { path: `/api/rest/X?${action}=kursplan` })).status).toBe(200);
     expect((await send(port, { path: '/api/rest/X' })).status).toBe(200);

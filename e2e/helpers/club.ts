@@ -91,7 +91,10 @@ export async function openClubPage(page: Page, id: number, parameters: Record<st
 }
 
 /** The query of every logged request to the path, as sent. */
-export async function rawQueries(standIn: { log(filter: { path?: string }): Promise<{ rawQuery: string }[]> }, path: string): Promise<string[]> {
+export async function rawQueries(
+  standIn: { log(filter: { path?: string }): Promise<{ rawQuery: string }[]> },
+  path: string,
+): Promise<string[]> {
   return (await standIn.log({ path })).map((entry) => entry.rawQuery);
 }
 

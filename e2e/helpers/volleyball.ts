@@ -46,12 +46,16 @@ export async function openEntryPage(page: Page, change?: (data: AppData) => void
 
 /** Taps a row of the entry page by its heading (`kuerzel`). */
 export async function pickClient(page: Page, kuerzel: string): Promise<void> {
-  await clientRows(page).filter({ has: page.locator('h2', { hasText: new RegExp(`^${escape(kuerzel)}$`) }) }).click();
+  await clientRows(page)
+    .filter({ has: page.locator('h2', { hasText: new RegExp(`^${escape(kuerzel)}$`) }) })
+    .click();
 }
 
 /** Taps the row of a drill-down page by its text and waits for the next page. */
 export async function pickOption(page: Page, tag: string, text: string, next: string): Promise<void> {
-  await optionRows(shown(page, tag)).filter({ hasText: new RegExp(`^\\s*${escape(text)}\\s*$`) }).click();
+  await optionRows(shown(page, tag))
+    .filter({ hasText: new RegExp(`^\\s*${escape(text)}\\s*$`) })
+    .click();
   await expect(shown(page, next)).toBeVisible();
 }
 
@@ -114,7 +118,13 @@ export function gameRows(scope: Locator): Promise<string[]> {
   return scope.locator('app-game-row').evaluateAll((rows) =>
     rows.map((row) =>
       Array.from(row.querySelectorAll('.line, .teams'))
-        .map((line) => (line.classList.contains('teams') ? Array.from(line.children).map((c) => c.textContent).join('|') : (line.textContent ?? '')))
+        .map((line) =>
+          line.classList.contains('teams')
+            ? Array.from(line.children)
+                .map((c) => c.textContent)
+                .join('|')
+            : (line.textContent ?? ''),
+        )
         .join(' | '),
     ),
   );
@@ -139,7 +149,10 @@ export async function logInThroughChooser(page: Page, account: { client: string;
   await menu.evaluate((el) => (el as unknown as { open(): Promise<boolean> }).open());
   await menu.locator('ion-item.menu-item', { hasText: 'Verband wählen und anmelden' }).click();
   const chooser = shown(page, 'app-login-verband');
-  await chooser.locator('ion-item.client').filter({ has: page.locator('h2', { hasText: new RegExp(`^${account.client.toUpperCase()}$`) }) }).click();
+  await chooser
+    .locator('ion-item.client')
+    .filter({ has: page.locator('h2', { hasText: new RegExp(`^${account.client.toUpperCase()}$`) }) })
+    .click();
   const login = shown(page, 'app-login');
   await login.locator('ion-input[name="email"] input').fill(account.username);
   await login.locator('ion-input[type="password"] input').fill(account.password);
@@ -172,7 +185,9 @@ export async function recordNavigations(page: Page): Promise<void> {
   });
 }
 
-export function navigations(page: Page): Promise<{ method: string; path: string; title: string | null; params: Record<string, unknown> }[]> {
+export function navigations(
+  page: Page,
+): Promise<{ method: string; path: string; title: string | null; params: Record<string, unknown> }[]> {
   return page.evaluate(() => [...((window as unknown as { __navigations?: never[] }).__navigations ?? [])]);
 }
 

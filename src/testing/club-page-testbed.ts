@@ -47,7 +47,9 @@ export function setUpClubTestBed(pages: Type<unknown>[]): ClubTestBed {
   TestBed.overrideProvider(PopoverController, { useValue: popover });
   const bed = setUpPageTestBed(pages);
   const tracker = TestBed.inject(AnalyticsService);
-  vi.spyOn(tracker, 'logEvent').mockImplementation((category, action) => void analytics.push({ category: String(category), action: String(action) }));
+  vi.spyOn(tracker, 'logEvent').mockImplementation(
+    (category, action) => void analytics.push({ category: String(category), action: String(action) }),
+  );
   return { ...bed, calendar, popover, analytics };
 }
 
@@ -65,7 +67,11 @@ export interface ClubPageOptions {
 }
 
 /** Opens the page as a configured component (with layout and data id) would be opened. */
-export function openClubPage<T>(bed: PageTestBed, page: Type<T>, options: ClubPageOptions): { page: T; detect: () => void; element: HTMLElement } {
+export function openClubPage<T>(
+  bed: PageTestBed,
+  page: Type<T>,
+  options: ClubPageOptions,
+): { page: T; detect: () => void; element: HTMLElement } {
   const component = AppComponentRecord.forPath(options.path, options.title ?? 'Seite', [], options.dataID ?? null);
   component.layout = options.layout ?? null;
   for (const [name, value] of Object.entries(options.parameters ?? {})) bed.nav.addParameter(name, value);

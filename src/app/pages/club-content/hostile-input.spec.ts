@@ -27,7 +27,14 @@ import { GalleryPageModule } from './gallery/gallery.module';
 import { RunListPage } from './run-list/run-list.page';
 import { RunListPageModule } from './run-list/run-list.module';
 
-const INTERFACE = { url: 'http://verein.test/club/', method: 'get', header: [], parametersFormat: 'Default', parameters: [], mapperID: null };
+const INTERFACE = {
+  url: 'http://verein.test/club/',
+  method: 'get',
+  header: [],
+  parametersFormat: 'Default',
+  parameters: [],
+  mapperID: null,
+};
 const EVENT = {
   id: 7,
   title: 'Maifest',
@@ -65,8 +72,22 @@ interface PageUnderTest {
 const noDataShown = (page: BasePage) => page.infoCardList?.['noData']?.display ?? false;
 const cardShown = (page: BasePage, key: string) => page.infoCardList?.[key]?.display ?? false;
 const OBJECT_INTERFACE = { url: 'http://verein.test/club/', requestMethod: 'get' };
-const NEWS = { id: 4, titel: 'Flutlicht', datum: '01.02.2027', autor: 'Presse', teaser: 'Neu', thumbnail: [{ path: 'https://verein.example/a.png', height: 20, width: 30 }], text: '<p><a href="https://verein.example">mehr</a></p>', media: [{ path: 'https://verein.example/b.png', height: 20, width: 30 }] };
-const OFFERS = { list: [{ id: 1, name: 'Yoga', sex: 'w', weekdays: [1, 0, 1, 0, 1, 0, 0], sportCategorie: 'Yoga', department: 'Gesundheit', offer: 'Kurs' }], count: 12 };
+const NEWS = {
+  id: 4,
+  titel: 'Flutlicht',
+  datum: '01.02.2027',
+  autor: 'Presse',
+  teaser: 'Neu',
+  thumbnail: [{ path: 'https://verein.example/a.png', height: 20, width: 30 }],
+  text: '<p><a href="https://verein.example">mehr</a></p>',
+  media: [{ path: 'https://verein.example/b.png', height: 20, width: 30 }],
+};
+const OFFERS = {
+  list: [
+    { id: 1, name: 'Yoga', sex: 'w', weekdays: [1, 0, 1, 0, 1, 0, 0], sportCategorie: 'Yoga', department: 'Gesundheit', offer: 'Kurs' },
+  ],
+  count: 12,
+};
 const OFFER_DETAILS = {
   targetGroups: [{ name: 'Erwachsene' }],
   description: '<p>Sanft</p>',
@@ -129,8 +150,10 @@ const PAGES: PageUnderTest[] = [
     keep: ['id'],
     shows: {
       record: (root) => expect(root.querySelectorAll('ion-card.news-card').length).toBe(2),
-      notRecord: (root, _bed, page) => expect(root.querySelectorAll('ion-card.news-card').length === 0 && (cardShown(page, 'error') || noDataShown(page))).toBe(true),
-      failed: (root, _bed, page) => expect([root.querySelectorAll('ion-card.news-card').length, cardShown(page, 'error')]).toEqual([0, true]),
+      notRecord: (root, _bed, page) =>
+        expect(root.querySelectorAll('ion-card.news-card').length === 0 && (cardShown(page, 'error') || noDataShown(page))).toBe(true),
+      failed: (root, _bed, page) =>
+        expect([root.querySelectorAll('ion-card.news-card').length, cardShown(page, 'error')]).toEqual([0, true]),
     },
   },
   {
@@ -151,15 +174,21 @@ const PAGES: PageUnderTest[] = [
     page: SportsfinderPage,
     options: { path: '/sportsfinder', checkNoChanges: false },
     dataID: 'SportsfinderPage',
-    stored: { baseInfo: { sportCategories: [{ id: 1, name: 'Yoga' }], targetGroup: [], typs: [] }, courses: OFFERS, interface: OBJECT_INTERFACE },
+    stored: {
+      baseInfo: { sportCategories: [{ id: 1, name: 'Yoga' }], targetGroup: [], typs: [] },
+      courses: OFFERS,
+      interface: OBJECT_INTERFACE,
+    },
     good: OFFERS,
     keep: ['count'],
     start: (page) => (page as SportsfinderPage).useFilter(),
     shows: {
       record: () => undefined,
       // The list shown before stays, with the error card.
-      notRecord: (root, _bed, page) => expect([root.querySelectorAll('ion-card.offer-card').length, cardShown(page, 'error')]).toEqual([1, true]),
-      failed: (root, _bed, page) => expect([root.querySelectorAll('ion-card.offer-card').length, cardShown(page, 'error')]).toEqual([1, true]),
+      notRecord: (root, _bed, page) =>
+        expect([root.querySelectorAll('ion-card.offer-card').length, cardShown(page, 'error')]).toEqual([1, true]),
+      failed: (root, _bed, page) =>
+        expect([root.querySelectorAll('ion-card.offer-card').length, cardShown(page, 'error')]).toEqual([1, true]),
     },
   },
   {
@@ -181,7 +210,10 @@ const PAGES: PageUnderTest[] = [
     module: GalleriesPageModule,
     page: GalleriesPage,
     options: { path: '/galleries', parameters: { interface: OBJECT_INTERFACE } },
-    good: [{ id: 1, name: 'Sommerfest', description: 'Bilder', prefioImage: '' }, { id: 2, name: 'Lauf', description: '', prefioImage: 'https://verein.example/v.png' }],
+    good: [
+      { id: 1, name: 'Sommerfest', description: 'Bilder', prefioImage: '' },
+      { id: 2, name: 'Lauf', description: '', prefioImage: 'https://verein.example/v.png' },
+    ],
     keep: ['id'],
     shows: {
       record: (root) => expect(root.querySelectorAll('ion-card.gallery-card').length).toBe(2),
@@ -194,7 +226,13 @@ const PAGES: PageUnderTest[] = [
     module: GalleryPageModule,
     page: GalleryPage,
     options: { path: '/gallery', title: '', parameters: { id: 1, interface: OBJECT_INTERFACE } },
-    good: { name: 'Sommerfest', images: [{ id: 1, name: 'Bühne', url: 'https://verein.example/1.png' }, { id: 2, name: '', url: 'https://verein.example/2.png' }] },
+    good: {
+      name: 'Sommerfest',
+      images: [
+        { id: 1, name: 'Bühne', url: 'https://verein.example/1.png' },
+        { id: 2, name: '', url: 'https://verein.example/2.png' },
+      ],
+    },
     keep: ['id'],
     shows: {
       record: () => undefined,
@@ -209,7 +247,9 @@ const PAGES: PageUnderTest[] = [
     options: { path: '/run-list' },
     dataID: 'RunListPage',
     stored: { interface: OBJECT_INTERFACE },
-    good: [{ name: 'Firmenlauf', short_name: 'Firmenlauf', place: 'Hafen', date: '2027-06-10T18:00:00', untilAsAction: '2099-01-01T00:00:00' }],
+    good: [
+      { name: 'Firmenlauf', short_name: 'Firmenlauf', place: 'Hafen', date: '2027-06-10T18:00:00', untilAsAction: '2099-01-01T00:00:00' },
+    ],
     keep: ['date', 'untilAsAction'],
     shows: {
       record: () => undefined,

@@ -63,10 +63,46 @@ interface PageUnderTest {
   start?(page: BasePage): void;
 }
 
-const WVV: Partial<VolleyballSelection> = { clientID: '4', clientShort: 'wvv', clientShortBig: 'WVV', typeID: '2', districtID: '10', relayID: '501', relayName: 'Oberliga' };
-const GAME = { id: '80104', datum: '05.10.2026', uhrzeit: '19:30', team1: 'A', team2: 'B', erg_team1: '0', erg_team2: '0', erg_saetze: '', halle_name: 'Halle', halle_lat: '53', halle_lng: '7' };
-const TABLE_ROW = { DP_PLATZ: '1', MANNSCHAFT__MSNAME: 'A', SPIELE: '1', PLUSSAETZE: '3', MINUSSAETZE: '0', DP_ANZ_SIEGE: '1', DP_PUNKTE: '3', MSNR: '1', MANNSCHAFT__VEREINSNR: '7' };
-const NATIONAL: Partial<VolleyballSelection> = { clientID: '0', clientShort: 'nqf & ltx', clientShortBig: 'NQF & LTX', typeID: '1', districtID: '2' };
+const WVV: Partial<VolleyballSelection> = {
+  clientID: '4',
+  clientShort: 'wvv',
+  clientShortBig: 'WVV',
+  typeID: '2',
+  districtID: '10',
+  relayID: '501',
+  relayName: 'Oberliga',
+};
+const GAME = {
+  id: '80104',
+  datum: '05.10.2026',
+  uhrzeit: '19:30',
+  team1: 'A',
+  team2: 'B',
+  erg_team1: '0',
+  erg_team2: '0',
+  erg_saetze: '',
+  halle_name: 'Halle',
+  halle_lat: '53',
+  halle_lng: '7',
+};
+const TABLE_ROW = {
+  DP_PLATZ: '1',
+  MANNSCHAFT__MSNAME: 'A',
+  SPIELE: '1',
+  PLUSSAETZE: '3',
+  MINUSSAETZE: '0',
+  DP_ANZ_SIEGE: '1',
+  DP_PUNKTE: '3',
+  MSNR: '1',
+  MANNSCHAFT__VEREINSNR: '7',
+};
+const NATIONAL: Partial<VolleyballSelection> = {
+  clientID: '0',
+  clientShort: 'nqf & ltx',
+  clientShortBig: 'NQF & LTX',
+  typeID: '1',
+  districtID: '2',
+};
 
 const PAGES: PageUnderTest[] = [
   {
@@ -78,11 +114,51 @@ const PAGES: PageUnderTest[] = [
     good: { data: [{ id: '4', kuerzel: 'WVV', name: 'Westländer Volleyball-Verband', bild: 'WVV.png' }] },
     fixedRows: 1,
   },
-  { name: 'age groups', module: AgeGroupPageModule, page: AgeGroupPage, path: '/age-group', resource: 'altersklassen', selection: WVV, good: { data: [{ id: '2', bezeichnung: 'Herren' }] } },
-  { name: 'districts', module: DistrictPageModule, page: DistrictPage, path: '/district', resource: 'bezirke', selection: WVV, good: { data: [{ NNUMMER: '10', CNAME: 'Verbandsebene' }] } },
-  { name: 'district feed', module: DistrictPageModule, page: DistrictPage, path: '/district', resource: 'bundesliga_s2n', selection: NATIONAL, good: [{ NNUMMER: '1', CNAME: '1. Bundesliga' }] },
-  { name: 'leagues', module: RelayPageModule, page: RelayPage, path: '/relay', resource: 'staffeln', selection: WVV, good: { data: [{ staffel_id: '501', staffel: 'Oberliga Herren' }] } },
-  { name: 'league feed', module: RelayPageModule, page: RelayPage, path: '/relay', resource: 'bundesliga_s3n', selection: NATIONAL, good: [{ staffel_id: '9002', staffel: '2. Bundesliga Nord' }] },
+  {
+    name: 'age groups',
+    module: AgeGroupPageModule,
+    page: AgeGroupPage,
+    path: '/age-group',
+    resource: 'altersklassen',
+    selection: WVV,
+    good: { data: [{ id: '2', bezeichnung: 'Herren' }] },
+  },
+  {
+    name: 'districts',
+    module: DistrictPageModule,
+    page: DistrictPage,
+    path: '/district',
+    resource: 'bezirke',
+    selection: WVV,
+    good: { data: [{ NNUMMER: '10', CNAME: 'Verbandsebene' }] },
+  },
+  {
+    name: 'district feed',
+    module: DistrictPageModule,
+    page: DistrictPage,
+    path: '/district',
+    resource: 'bundesliga_s2n',
+    selection: NATIONAL,
+    good: [{ NNUMMER: '1', CNAME: '1. Bundesliga' }],
+  },
+  {
+    name: 'leagues',
+    module: RelayPageModule,
+    page: RelayPage,
+    path: '/relay',
+    resource: 'staffeln',
+    selection: WVV,
+    good: { data: [{ staffel_id: '501', staffel: 'Oberliga Herren' }] },
+  },
+  {
+    name: 'league feed',
+    module: RelayPageModule,
+    page: RelayPage,
+    path: '/relay',
+    resource: 'bundesliga_s3n',
+    selection: NATIONAL,
+    good: [{ staffel_id: '9002', staffel: '2. Bundesliga Nord' }],
+  },
   {
     name: 'league overview',
     module: LeagueOverviewPageModule,
@@ -111,9 +187,43 @@ const PAGES: PageUnderTest[] = [
     ],
     detail: true,
   },
-  { name: 'league state', module: LeagueOverviewPageModule, page: LeagueOverviewPage, path: '/league-overview', resource: '/favoriten?', selection: WVV, good: [{ nArt: '1', nEintrag: '4_2_10_501' }], others: [['/staffel?', { data: {} }], ['/spielplan?', { data: [] }]], detail: true },
-  { name: 'team details', module: TeamDetailsPageModule, page: TeamDetailsPage, path: '/team-details', resource: 'mannschaft_id', selection: WVV, params: { teamID: '1', associationID: '7' }, good: { data: [GAME] }, detail: true },
-  { name: 'game details', module: GameDetailsPageModule, page: GameDetailsPage, path: '/game-details', resource: 'spiel_id', selection: WVV, params: { gameID: '80104' }, good: { data: [GAME] }, others: [['/favoriten?', []]], detail: true },
+  {
+    name: 'league state',
+    module: LeagueOverviewPageModule,
+    page: LeagueOverviewPage,
+    path: '/league-overview',
+    resource: '/favoriten?',
+    selection: WVV,
+    good: [{ nArt: '1', nEintrag: '4_2_10_501' }],
+    others: [
+      ['/staffel?', { data: {} }],
+      ['/spielplan?', { data: [] }],
+    ],
+    detail: true,
+  },
+  {
+    name: 'team details',
+    module: TeamDetailsPageModule,
+    page: TeamDetailsPage,
+    path: '/team-details',
+    resource: 'mannschaft_id',
+    selection: WVV,
+    params: { teamID: '1', associationID: '7' },
+    good: { data: [GAME] },
+    detail: true,
+  },
+  {
+    name: 'game details',
+    module: GameDetailsPageModule,
+    page: GameDetailsPage,
+    path: '/game-details',
+    resource: 'spiel_id',
+    selection: WVV,
+    params: { gameID: '80104' },
+    good: { data: [GAME] },
+    others: [['/favoriten?', []]],
+    detail: true,
+  },
   {
     name: 'club',
     module: AssociationDetailsPageModule,
@@ -122,11 +232,31 @@ const PAGES: PageUnderTest[] = [
     resource: '/verein?',
     selection: WVV,
     params: { associationID: '7001' },
-    good: { data: [{ url: 'https://tv.example', abteilungsleiter: { vorname: 'A', email: 'a@b.de' }, hallen: [{ name: 'H', lat: '1', lng: '2' }], ma_aktive: [{ id: '1', name: 'T', staffel_name: 'L' }] }] },
+    good: {
+      data: [
+        {
+          url: 'https://tv.example',
+          abteilungsleiter: { vorname: 'A', email: 'a@b.de' },
+          hallen: [{ name: 'H', lat: '1', lng: '2' }],
+          ma_aktive: [{ id: '1', name: 'T', staffel_name: 'L' }],
+        },
+      ],
+    },
     others: [['&vereins_nr', { data: [GAME] }]],
     detail: true,
   },
-  { name: "club's games", module: AssociationDetailsPageModule, page: AssociationDetailsPage, path: '/association-details', resource: '&vereins_nr', selection: WVV, params: { associationID: '7001' }, good: { data: [GAME] }, others: [['/verein?', { data: [] }]], detail: true },
+  {
+    name: "club's games",
+    module: AssociationDetailsPageModule,
+    page: AssociationDetailsPage,
+    path: '/association-details',
+    resource: '&vereins_nr',
+    selection: WVV,
+    params: { associationID: '7001' },
+    good: { data: [GAME] },
+    others: [['/verein?', { data: [] }]],
+    detail: true,
+  },
   {
     name: 'licences',
     module: LicensesPageModule,
@@ -134,7 +264,16 @@ const PAGES: PageUnderTest[] = [
     path: '/licenses',
     resource: '/lizenzen?',
     loggedIn: true,
-    good: { data: [{ lizenzart: { LizenzArtBezDruck: 'SR' }, LizenzNrLSV: '1', person: { passbildCode: 'data:image/png;base64,iVBORw0KGgo=' }, qrcode: 'iVBORw0KGgo=' }] },
+    good: {
+      data: [
+        {
+          lizenzart: { LizenzArtBezDruck: 'SR' },
+          LizenzNrLSV: '1',
+          person: { passbildCode: 'data:image/png;base64,iVBORw0KGgo=' },
+          qrcode: 'iVBORw0KGgo=',
+        },
+      ],
+    },
     detail: true,
   },
   {
@@ -164,7 +303,15 @@ const PAGES: PageUnderTest[] = [
     },
     detail: true,
   },
-  { name: 'favourites', module: FavoritesPageModule, page: FavoritesPage, path: '/favorites', resource: '/favoriten?', good: [{ uDevice: 'd', nEintrag: '4_2_10_501', nArt: '1', cBezeichnung: '[WVV] Oberliga' }], detail: true },
+  {
+    name: 'favourites',
+    module: FavoritesPageModule,
+    page: FavoritesPage,
+    path: '/favorites',
+    resource: '/favoriten?',
+    good: [{ uDevice: 'd', nEintrag: '4_2_10_501', nArt: '1', cBezeichnung: '[WVV] Oberliga' }],
+    detail: true,
+  },
 ];
 
 const RUNS = PAGES.flatMap((target) => HOSTILE_CASES.map((c) => [`${target.name}: ${c.name}`, target, c.reply(target.good, [])] as const));
@@ -176,7 +323,12 @@ describe('volleyball pages against hostile server answers', () => {
   function open(target: PageUnderTest): ComponentFixture<BasePage> {
     TestBed.configureTestingModule({
       imports: [target.module],
-      providers: [provideRouter([]), provideIonic(), { provide: ErrorHandler, useClass: RecordingErrorHandler }, { provide: PushPlatform, useClass: FakePush }],
+      providers: [
+        provideRouter([]),
+        provideIonic(),
+        { provide: ErrorHandler, useClass: RecordingErrorHandler },
+        { provide: PushPlatform, useClass: FakePush },
+      ],
     });
     bed = setUpPageTestBed([]);
     errors = TestBed.inject(ErrorHandler) as RecordingErrorHandler;
@@ -205,7 +357,10 @@ describe('volleyball pages against hostile server answers', () => {
     await drawn(fixture);
     target.start?.(fixture.componentInstance);
     await drawn(fixture);
-    send(bed.backend.expectOne((request) => request.urlWithParams.includes(target.resource)), reply);
+    send(
+      bed.backend.expectOne((request) => request.urlWithParams.includes(target.resource)),
+      reply,
+    );
     await drawn(fixture);
     // The page's further requests (some go out only after the first answer) get good answers.
     for (let round = 0; round < 2; round++) {

@@ -5,7 +5,14 @@ import { FakeDeviceInfo, FakeNetworkState } from '../../../platform/testing/plat
 import { ClubTestBed, openClubPage, recordSetOf, settle, setUpClubTestBed } from '../../../../testing/club-page-testbed';
 import { BaseHomePage } from './base-home.page';
 
-const EVENT_INTERFACE = { url: 'http://verein.test/v/', method: 'get', header: [], parametersFormat: 'Default', parameters: [], mapperID: null };
+const EVENT_INTERFACE = {
+  url: 'http://verein.test/v/',
+  method: 'get',
+  header: [],
+  parametersFormat: 'Default',
+  parameters: [],
+  mapperID: null,
+};
 
 describe('BaseHomePage', () => {
   let bed: ClubTestBed;
@@ -27,7 +34,11 @@ describe('BaseHomePage', () => {
   async function open(parameters: Record<string, unknown> = {}): Promise<BaseHomePage> {
     bed.storage.values.set(
       'BaseHomePage',
-      recordSetOf('BaseHomePage', { events: { events: [{ id: 5, title: 'Fest' }] }, eventInterface: EVENT_INTERFACE, newsInterface: 'http://verein.test/n/' }),
+      recordSetOf('BaseHomePage', {
+        events: { events: [{ id: 5, title: 'Fest' }] },
+        eventInterface: EVENT_INTERFACE,
+        newsInterface: 'http://verein.test/n/',
+      }),
     );
     const home = openClubPage(bed, BaseHomePage, { path: '/base-home', parameters }).page;
     await settle();
@@ -36,7 +47,14 @@ describe('BaseHomePage', () => {
 
   it('switches sections by presence ("false" too); an empty logo shows none', async () => {
     const home = await open({ nextEvents: 'false', lastNews: null, logo: '' });
-    expect(home.show).toEqual({ useRefreshData: false, lastPushNotifications: false, wellcomeText: false, nextEvents: true, lastNews: true, homeMenue: false });
+    expect(home.show).toEqual({
+      useRefreshData: false,
+      lastPushNotifications: false,
+      wellcomeText: false,
+      nextEvents: true,
+      lastNews: true,
+      homeMenue: false,
+    });
     expect(home.logo).toBe('');
     expect(home.eventList.map((e) => e.id)).toEqual([5]);
   });
@@ -48,7 +66,11 @@ describe('BaseHomePage', () => {
     home.showNewsDetails(9);
     const [event, news] = push.mock.calls.map(([item]) => item.component);
     expect([event.component, event.title, event.parameter.map((p) => p.value)]).toEqual(['/event-details', 'Event', [5, EVENT_INTERFACE]]);
-    expect([news.component, news.title, news.parameter.map((p) => p.value)]).toEqual(['/news-details', 'News', [9, 'http://verein.test/n/']]);
+    expect([news.component, news.title, news.parameter.map((p) => p.value)]).toEqual([
+      '/news-details',
+      'News',
+      [9, 'http://verein.test/n/'],
+    ]);
   });
 
   it('title taps: 11 nothing, 12 the toast and the admin menu, 24 again; a new navigation starts at 0', async () => {

@@ -101,13 +101,19 @@ export class BaseHomePage extends BasePage {
 
   showEvent(id: unknown): void {
     this.navCtrl.pushPage(
-      MenuItemFactory.generateQuickMenuItem('/event-details', 'Event', [new NameValue('id', id), new NameValue('interface', this.data['eventInterface'])]),
+      MenuItemFactory.generateQuickMenuItem('/event-details', 'Event', [
+        new NameValue('id', id),
+        new NameValue('interface', this.data['eventInterface']),
+      ]),
     );
   }
 
   showNewsDetails(id: unknown): void {
     this.navCtrl.pushPage(
-      MenuItemFactory.generateQuickMenuItem('/news-details', 'News', [new NameValue('id', id), new NameValue('interface', this.data['newsInterface'])]),
+      MenuItemFactory.generateQuickMenuItem('/news-details', 'News', [
+        new NameValue('id', id),
+        new NameValue('interface', this.data['newsInterface']),
+      ]),
     );
   }
 

@@ -18,7 +18,11 @@ export interface CalendarFilterResult {
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <div class="calendar-filter">
-      <app-event-filter-selects [(months)]="selectedMonths" [(categories)]="selectedCategories" [categoryChoices]="categories"></app-event-filter-selects>
+      <app-event-filter-selects
+        [(months)]="selectedMonths"
+        [(categories)]="selectedCategories"
+        [categoryChoices]="categories"
+      ></app-event-filter-selects>
       <ion-button class="apply-filter" expand="block" (click)="apply()">Filter anwenden</ion-button>
     </div>
   `,
@@ -32,7 +36,10 @@ export class CalendarFilterPopover {
   private readonly popoverCtrl = inject(PopoverController);
 
   apply(): void {
-    const result: CalendarFilterResult = { selectedMonths: [...(this.selectedMonths ?? [])], selectedCategories: [...(this.selectedCategories ?? [])] };
+    const result: CalendarFilterResult = {
+      selectedMonths: [...(this.selectedMonths ?? [])],
+      selectedCategories: [...(this.selectedCategories ?? [])],
+    };
     void this.popoverCtrl.dismiss(result);
   }
 }

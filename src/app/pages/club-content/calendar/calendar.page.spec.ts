@@ -1,12 +1,28 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { FAVOURITES_KEY } from '../../../framework/favourites/favourite-events';
 import { Globals } from '../../../framework/services/globals';
-import { ClubTestBed, answer, failStatus, openClubPage, queryOf, recordSetOf, settle, setUpClubTestBed } from '../../../../testing/club-page-testbed';
+import {
+  ClubTestBed,
+  answer,
+  failStatus,
+  openClubPage,
+  queryOf,
+  recordSetOf,
+  settle,
+  setUpClubTestBed,
+} from '../../../../testing/club-page-testbed';
 import { TestBed } from '@angular/core/testing';
 import { CalendarEvent } from '../shared/calendar-event';
 import { CalendarPage } from './calendar.page';
 
-const INTERFACE = { url: 'http://verein.test/kalender/', method: 'get', header: [], parametersFormat: 'Default', parameters: [{ name: 'L', value: '0' }], mapperID: null };
+const INTERFACE = {
+  url: 'http://verein.test/kalender/',
+  method: 'get',
+  header: [],
+  parametersFormat: 'Default',
+  parameters: [{ name: 'L', value: '0' }],
+  mapperID: null,
+};
 const ev = (id: number | string, monthName: string, title = `Termin ${id}`, Y = 2027, m = 5): CalendarEvent => ({
   id,
   title,
@@ -36,8 +52,22 @@ describe('CalendarPage', () => {
     vi.restoreAllMocks();
   });
 
-  async function open(events: CalendarEvent[] = page10(1), layout: string | null = 'default', parameters: Record<string, unknown> = {}): Promise<void> {
-    bed.storage.values.set('CalendarPage', recordSetOf('CalendarPage', { events, interface: INTERFACE, categories: [{ id: 1, name: 'Jugend' }, { id: 2, name: 'Kurse' }] }));
+  async function open(
+    events: CalendarEvent[] = page10(1),
+    layout: string | null = 'default',
+    parameters: Record<string, unknown> = {},
+  ): Promise<void> {
+    bed.storage.values.set(
+      'CalendarPage',
+      recordSetOf('CalendarPage', {
+        events,
+        interface: INTERFACE,
+        categories: [
+          { id: 1, name: 'Jugend' },
+          { id: 2, name: 'Kurse' },
+        ],
+      }),
+    );
     page = openClubPage(bed, CalendarPage, { path: '/calendar', layout, parameters }).page;
     expect(page.isLoading()).toBe(true);
     await settle();
@@ -87,7 +117,16 @@ describe('CalendarPage', () => {
     ['a failed filter: trigger back, no-data card', [['filter', (r) => failStatus(r)]], 0, true, true],
     ['a filter answer that is no list counts as failed', [['filter', (r) => answer(r, { events: [] })]], 0, true, true],
     ['a further page of 3 keeps the trigger', [['more', (r) => answer(r, page10(11).slice(0, 3))]], 13, true, false],
-    ['then an empty one removes it and shows the card', [['more', (r) => answer(r, page10(11).slice(0, 3))], ['more', (r) => answer(r, [])]], 13, false, true],
+    [
+      'then an empty one removes it and shows the card',
+      [
+        ['more', (r) => answer(r, page10(11).slice(0, 3))],
+        ['more', (r) => answer(r, [])],
+      ],
+      13,
+      false,
+      true,
+    ],
     ['a failed further page: list kept, trigger back, card', [['more', (r) => failStatus(r, 503)]], 10, true, true],
   ])('%s', async (_name, steps, length, trigger, card) => {
     await open();

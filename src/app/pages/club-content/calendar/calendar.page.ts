@@ -8,7 +8,16 @@ import { KeyEventLike, KeyHelper, Keys } from '../../../framework/helpers/key-he
 import { log } from '../../../framework/log';
 import { MenuItemFactory } from '../../../framework/navigation/menu-item-factory';
 import { PhoneCalendar } from '../../../platform/device-services';
-import { CalendarEvent, EventCategory, EventGroup, filterEvents, groupEvents, isCancelled, monthFlags, monthHeading } from '../shared/calendar-event';
+import {
+  CalendarEvent,
+  EventCategory,
+  EventGroup,
+  filterEvents,
+  groupEvents,
+  isCancelled,
+  monthFlags,
+  monthHeading,
+} from '../shared/calendar-event';
 import { exportToPhoneCalendar } from '../shared/calendar-export';
 import { equalsOne, isTruthy } from '../shared/club-flags';
 import { clubRequest } from '../shared/club-content-api';
@@ -155,18 +164,22 @@ export class CalendarPage extends BasePage {
     this.isReady = false;
     if (this.layout === 'compact') this.searchOptionsChange();
     this.presendSpiner();
-    this.requestPage(0, (answer) => {
-      this.data['events'] = answer;
-      this.generateMonthArray();
-      this.isReady = answer.length >= PAGE_SIZE;
-      if (this.layout === 'compact') this.searchOptionsChange();
-      this.dismissSpiner();
-      if (answer.length === 0) this.displayInfoCard('noData');
-    }, () => {
-      this.dismissSpiner();
-      this.isReady = true;
-      this.displayInfoCard('noData');
-    });
+    this.requestPage(
+      0,
+      (answer) => {
+        this.data['events'] = answer;
+        this.generateMonthArray();
+        this.isReady = answer.length >= PAGE_SIZE;
+        if (this.layout === 'compact') this.searchOptionsChange();
+        this.dismissSpiner();
+        if (answer.length === 0) this.displayInfoCard('noData');
+      },
+      () => {
+        this.dismissSpiner();
+        this.isReady = true;
+        this.displayInfoCard('noData');
+      },
+    );
   }
 
   /** The next page, asked for by the endless scroll, which it completes. */

@@ -17,7 +17,15 @@ function asList<T>(value: unknown): T[] {
   template: `
     @if (withMonths) {
       <ion-item>
-        <ion-select class="month-select" label="Monate" [multiple]="true" cancelText="ABBRECHEN" okText="OK" [value]="months" (ionChange)="pickMonths($event.detail.value)">
+        <ion-select
+          class="month-select"
+          label="Monate"
+          [multiple]="true"
+          cancelText="ABBRECHEN"
+          okText="OK"
+          [value]="months"
+          (ionChange)="pickMonths($event.detail.value)"
+        >
           @for (month of monthChoices; track month.value) {
             <ion-select-option [value]="month.value">{{ month.label }}</ion-select-option>
           }
@@ -26,7 +34,15 @@ function asList<T>(value: unknown): T[] {
     }
     @if (withCategories) {
       <ion-item>
-        <ion-select class="category-select" label="Kategorie" [multiple]="true" cancelText="ABBRECHEN" okText="OK" [value]="categories" (ionChange)="pickCategories($event.detail.value)">
+        <ion-select
+          class="category-select"
+          label="Kategorie"
+          [multiple]="true"
+          cancelText="ABBRECHEN"
+          okText="OK"
+          [value]="categories"
+          (ionChange)="pickCategories($event.detail.value)"
+        >
           @for (category of categoryChoices; track category.id) {
             <ion-select-option [value]="category.id">{{ category.name }}</ion-select-option>
           }

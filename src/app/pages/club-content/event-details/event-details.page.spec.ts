@@ -2,11 +2,37 @@ import { TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
 import { FAVOURITES_KEY } from '../../../framework/favourites/favourite-events';
 import { Globals } from '../../../framework/services/globals';
-import { ClubTestBed, answer, failStatus, openClubPage, queryOf, recordSetOf, settle, setUpClubTestBed } from '../../../../testing/club-page-testbed';
+import {
+  ClubTestBed,
+  answer,
+  failStatus,
+  openClubPage,
+  queryOf,
+  recordSetOf,
+  settle,
+  setUpClubTestBed,
+} from '../../../../testing/club-page-testbed';
 import { EventDetailsPage, NO_DATA_TOAST } from './event-details.page';
 
-const description = (path: string) => ({ url: `http://verein.test${path}`, method: 'GET', header: [], parametersFormat: 'Default', parameters: [{ name: 'L', value: '1' }], mapperID: null });
-const EVENT = { id: 12, title: 'Maifest', place: 'Sportpark', teaser: '<b>Musik</b>', text: '<p>Kuchen</p>', timeText: '01.05.2027', categories: [], start: { Y: 2027, m: 5, d: 1 }, end: { Y: 2027, m: 5, d: 1 } };
+const description = (path: string) => ({
+  url: `http://verein.test${path}`,
+  method: 'GET',
+  header: [],
+  parametersFormat: 'Default',
+  parameters: [{ name: 'L', value: '1' }],
+  mapperID: null,
+});
+const EVENT = {
+  id: 12,
+  title: 'Maifest',
+  place: 'Sportpark',
+  teaser: '<b>Musik</b>',
+  text: '<p>Kuchen</p>',
+  timeText: '01.05.2027',
+  categories: [],
+  start: { Y: 2027, m: 5, d: 1 },
+  end: { Y: 2027, m: 5, d: 1 },
+};
 
 describe('EventDetailsPage', () => {
   let bed: ClubTestBed;

@@ -10,6 +10,14 @@ import { GalleriesPage } from './galleries.page';
 
 @NgModule({
   declarations: [GalleriesPage],
-  imports: [...PAGE_FRAME, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, RouterModule.forChild([{ path: '', component: GalleriesPage }])],
+  imports: [
+    ...PAGE_FRAME,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+    RouterModule.forChild([{ path: '', component: GalleriesPage }]),
+  ],
 })
 export class GalleriesPageModule {}

@@ -83,6 +83,8 @@ export class GalleriesPage extends BasePage {
 
   showGalari(id: unknown): void {
     const source = this.navCtrl.hasParameter('interface') ? this.navCtrl.getParameter('interface') : this.data['interface'];
-    this.navCtrl.pushPage(MenuItemFactory.generateQuickMenuItem('/gallery', '', [new NameValue('id', id), new NameValue('interface', source)]));
+    this.navCtrl.pushPage(
+      MenuItemFactory.generateQuickMenuItem('/gallery', '', [new NameValue('id', id), new NameValue('interface', source)]),
+    );
   }
 }

@@ -1,12 +1,25 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { ClubTestBed, answer, failStatus, openClubPage, queryOf, recordSetOf, settle, setUpClubTestBed } from '../../../../testing/club-page-testbed';
+import {
+  ClubTestBed,
+  answer,
+  failStatus,
+  openClubPage,
+  queryOf,
+  recordSetOf,
+  settle,
+  setUpClubTestBed,
+} from '../../../../testing/club-page-testbed';
 import { NO_DATA_TOAST } from '../event-details/event-details.page';
 import { GalleriesPage } from '../galleries/galleries.page';
 import { GalleryPage, TAP_DELAY_MS } from './gallery.page';
 
 const INTERFACE = { url: 'http://verein.test/galerie/', requestMethod: 'get' };
 const RECORD_INTERFACE = { url: 'http://verein.test/record/', requestMethod: 'get' };
-const images = Array.from({ length: 12 }, (_, i) => ({ id: 100 + i, name: i % 2 ? '' : `Bild ${i}`, url: `https://verein.example/${i}.png` }));
+const images = Array.from({ length: 12 }, (_, i) => ({
+  id: 100 + i,
+  name: i % 2 ? '' : `Bild ${i}`,
+  url: `https://verein.example/${i}.png`,
+}));
 
 describe('GalleriesPage and GalleryPage', () => {
   let bed: ClubTestBed;

@@ -1,11 +1,27 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { vi } from 'vitest';
-import { ClubTestBed, answer, failStatus, openClubPage, queryOf, recordSetOf, settle, setUpClubTestBed } from '../../../../testing/club-page-testbed';
+import {
+  ClubTestBed,
+  answer,
+  failStatus,
+  openClubPage,
+  queryOf,
+  recordSetOf,
+  settle,
+  setUpClubTestBed,
+} from '../../../../testing/club-page-testbed';
 import { NewsDetailsPage } from '../news-details/news-details.page';
 import { NewsPage } from './news.page';
 
 const ADDRESS = 'http://news4.test/schnittstelle/';
-const item = (id: number) => ({ id, titel: `Meldung ${id}`, datum: '01.02.2027', autor: 'Presse', teaser: 'Kurz', thumbnail: [{ path: 'p.png' }] });
+const item = (id: number) => ({
+  id,
+  titel: `Meldung ${id}`,
+  datum: '01.02.2027',
+  autor: 'Presse',
+  teaser: 'Kurz',
+  thumbnail: [{ path: 'p.png' }],
+});
 
 describe('NewsPage and NewsDetailsPage', () => {
   let bed: ClubTestBed;
@@ -72,7 +88,10 @@ describe('NewsPage and NewsDetailsPage', () => {
   });
 
   it('details with both ways: the later answer shows, the overlay is dismissed once; links are rewritten', async () => {
-    bed.storage.values.set('NewsDetailsPage', recordSetOf('NewsDetailsPage', { newsInterface: { url: 'http://verein.test/news/', requestMethod: 'get' } }));
+    bed.storage.values.set(
+      'NewsDetailsPage',
+      recordSetOf('NewsDetailsPage', { newsInterface: { url: 'http://verein.test/news/', requestMethod: 'get' } }),
+    );
     const details = openClubPage(bed, NewsDetailsPage, { path: '/news-details', parameters: { id: 7, interface: ADDRESS } }).page;
     const dismiss = vi.spyOn(details, 'dismissSpiner');
     await settle();
@@ -92,7 +111,10 @@ describe('NewsPage and NewsDetailsPage', () => {
   });
 
   it('details without an address: the title "News" and the record way', async () => {
-    bed.storage.values.set('NewsDetailsPage', recordSetOf('NewsDetailsPage', { newsInterface: { url: 'http://verein.test/news/', requestMethod: 'get' } }));
+    bed.storage.values.set(
+      'NewsDetailsPage',
+      recordSetOf('NewsDetailsPage', { newsInterface: { url: 'http://verein.test/news/', requestMethod: 'get' } }),
+    );
     const details = openClubPage(bed, NewsDetailsPage, { path: '/news-details', parameters: { id: 3, interface: '' } }).page;
     expect(details.data['title']).toBe('News');
     await settle();

@@ -60,7 +60,9 @@ export class RunDetailsPage extends BasePage {
     } else {
       this.pushIcon = 'bell';
       void this.showToast(
-        'Sie haben so oben Push Benachrichtungen für den Lauf ' + name + " Abbonirt. Sie können die Abonirten Läufe in der Ansicht 'Meine Läufe' verwalten",
+        'Sie haben so oben Push Benachrichtungen für den Lauf ' +
+          name +
+          " Abbonirt. Sie können die Abonirten Läufe in der Ansicht 'Meine Läufe' verwalten",
         null,
         ToastPosition.MIDDLE,
         null,

@@ -3,14 +3,28 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { Globals } from '../../../framework/services/globals';
 import { DeviceInfo, NetworkState } from '../../../platform/device-services';
 import { FakeDeviceInfo, FakeNetworkState } from '../../../platform/testing/platform-doubles';
-import { ClubTestBed, answer, failStatus, openClubPage, recordSetOf, settle, setUpClubTestBed } from '../../../../testing/club-page-testbed';
+import {
+  ClubTestBed,
+  answer,
+  failStatus,
+  openClubPage,
+  recordSetOf,
+  settle,
+  setUpClubTestBed,
+} from '../../../../testing/club-page-testbed';
 import { HomeLorvikPage } from '../home-lorvik/home-lorvik.page';
 import { RunListPage } from '../run-list/run-list.page';
 import { RunResultFilterPage } from '../run-result-filter/run-result-filter.page';
 import { RunResultListPage } from '../run-result-list/run-result-list.page';
 import { RunDetailsPage } from './run-details.page';
 
-const RUN = { name: 'Firmenlauf Lorvik', short_name: 'FirmenLauf', place: 'Hafen', date: '2027-06-10T18:00:00', description: ['<b>5 km</b>'] };
+const RUN = {
+  name: 'Firmenlauf Lorvik',
+  short_name: 'FirmenLauf',
+  place: 'Hafen',
+  date: '2027-06-10T18:00:00',
+  description: ['<b>5 km</b>'],
+};
 
 describe('running pages', () => {
   let bed: ClubTestBed;
@@ -35,10 +49,16 @@ describe('running pages', () => {
     globals.set('run', RUN);
     openClubPage(bed, HomeLorvikPage, { path: '/home-lorvik' });
     expect(globals.get('run')).toEqual({});
-    bed.storage.values.set('RunListPage', recordSetOf('RunListPage', { interface: { url: 'http://verein.test/laeufe/', requestMethod: 'get' } }));
+    bed.storage.values.set(
+      'RunListPage',
+      recordSetOf('RunListPage', { interface: { url: 'http://verein.test/laeufe/', requestMethod: 'get' } }),
+    );
     const list = openClubPage(bed, RunListPage, { path: '/run-list' }).page;
     await settle();
-    answer(bed.backend.expectOne((r) => r.url.startsWith('http://verein.test/laeufe/')), [RUN]);
+    answer(
+      bed.backend.expectOne((r) => r.url.startsWith('http://verein.test/laeufe/')),
+      [RUN],
+    );
     const push = vi.spyOn(bed.nav, 'pushPageFromRoot');
     list.goToRun(list.runs[0]);
     expect(globals.get('run')).toBe(list.runs[0]);
@@ -47,10 +67,16 @@ describe('running pages', () => {
 
   it('the list refresher closes 1000 ms after a failure; no set, no request', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    bed.storage.values.set('RunListPage', recordSetOf('RunListPage', { interface: { url: 'http://verein.test/laeufe/', requestMethod: 'get' } }));
+    bed.storage.values.set(
+      'RunListPage',
+      recordSetOf('RunListPage', { interface: { url: 'http://verein.test/laeufe/', requestMethod: 'get' } }),
+    );
     const list = openClubPage(bed, RunListPage, { path: '/run-list' }).page;
     await settle();
-    answer(bed.backend.expectOne(() => true), []);
+    answer(
+      bed.backend.expectOne(() => true),
+      [],
+    );
     const complete = vi.fn();
     list.refreshRuns({ target: { complete } });
     failStatus(bed.backend.expectOne(() => true));

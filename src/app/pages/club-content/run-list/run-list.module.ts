@@ -10,6 +10,15 @@ import { RunListPage } from './run-list.page';
 
 @NgModule({
   declarations: [RunListPage],
-  imports: [...PAGE_FRAME, ...PAGE_REFRESHER, NgTemplateOutlet, IonList, IonListHeader, IonItem, IonLabel, RouterModule.forChild([{ path: '', component: RunListPage }])],
+  imports: [
+    ...PAGE_FRAME,
+    ...PAGE_REFRESHER,
+    NgTemplateOutlet,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    RouterModule.forChild([{ path: '', component: RunListPage }]),
+  ],
 })
 export class RunListPageModule {}

@@ -10,6 +10,14 @@ import { RunResultFilterPage } from './run-result-filter.page';
 
 @NgModule({
   declarations: [RunResultFilterPage],
-  imports: [...PAGE_FRAME, FormsModule, IonList, IonItem, IonInput, IonButton, RouterModule.forChild([{ path: '', component: RunResultFilterPage }])],
+  imports: [
+    ...PAGE_FRAME,
+    FormsModule,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    RouterModule.forChild([{ path: '', component: RunResultFilterPage }]),
+  ],
 })
 export class RunResultFilterPageModule {}

@@ -32,7 +32,8 @@ export class RunResultListPage extends BasePage {
   }
 
   override afterModifiedDataFromStorage(name: string): void {
-    if (name === 'results') this.shown = filterResults(
+    if (name === 'results')
+      this.shown = filterResults(
         onlyRecords<RunResult>(this.data['results']).filter((entry) => Object.keys(entry).length > 0),
         this.filter,
       );

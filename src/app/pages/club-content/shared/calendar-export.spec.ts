@@ -10,8 +10,22 @@ afterAll(() => {
   else process.env['TZ'] = previousZone;
 });
 
-const day = (Y: number | string, m: number | string, d: number | string, H?: number | string, i: number | string = 0): EventDateParts => ({ Y, m, d, H, i, s: 0 });
-const event = (start: EventDateParts, end?: EventDateParts): CalendarEvent => ({ id: 1, title: 'Maifest', place: 'Sportpark', teaser: 'Mit Musik', start, end });
+const day = (Y: number | string, m: number | string, d: number | string, H?: number | string, i: number | string = 0): EventDateParts => ({
+  Y,
+  m,
+  d,
+  H,
+  i,
+  s: 0,
+});
+const event = (start: EventDateParts, end?: EventDateParts): CalendarEvent => ({
+  id: 1,
+  title: 'Maifest',
+  place: 'Sportpark',
+  teaser: 'Mit Musik',
+  start,
+  end,
+});
 /** Local wall time of a date, as "YYYY-MM-DD HH:mm". */
 const local = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')} ` +
@@ -25,8 +39,22 @@ describe('export date rule', () => {
     ['the last day of the year', day('2027', '12', '31'), day('2027', '12', '31'), '2027-12-31 00:00', '2028-01-01 00:00', true],
     ['H as the number 0: all day', day(2027, 5, 3, 0), day(2027, 5, 3, 0), '2027-05-03 00:00', '2027-05-04 00:00', true],
     ['H empty: all day', day(2027, 5, 3, ''), day(2027, 5, 3, ''), '2027-05-03 00:00', '2027-05-04 00:00', true],
-    ['H as the text "0": timed at midnight', day(2027, 5, 3, '0', 15), day(2027, 5, 3, '1', 0), '2027-05-03 00:15', '2027-05-03 01:00', false],
-    ['timed, texts of digits', day('2027', '03', '05', '19', '00'), day('2027', '03', '05', '21', '30'), '2027-03-05 19:00', '2027-03-05 21:30', false],
+    [
+      'H as the text "0": timed at midnight',
+      day(2027, 5, 3, '0', 15),
+      day(2027, 5, 3, '1', 0),
+      '2027-05-03 00:15',
+      '2027-05-03 01:00',
+      false,
+    ],
+    [
+      'timed, texts of digits',
+      day('2027', '03', '05', '19', '00'),
+      day('2027', '03', '05', '21', '30'),
+      '2027-03-05 19:00',
+      '2027-03-05 21:30',
+      false,
+    ],
     ['all day over the clock change', day(2027, 3, 27), day(2027, 3, 28), '2027-03-27 00:00', '2027-03-29 00:00', true],
     ['timed over the clock change', day(2027, 3, 28, 1, 30), day(2027, 3, 28, 4, 0), '2027-03-28 01:30', '2027-03-28 04:00', false],
     ['no end parts: the start day', day(2027, 6, 1), undefined, '2027-06-01 00:00', '2027-06-02 00:00', true],

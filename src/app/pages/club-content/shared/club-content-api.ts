@@ -10,7 +10,13 @@ import { RequestDescription } from '../../../framework/http/request-description'
 /** A configured request description: the form with `method`, `header` and `parameters` lists. */
 export function isRequestDescription(value: unknown): value is RequestDescription {
   const record = value as Partial<RequestDescription> | null;
-  return !!record && typeof record === 'object' && typeof record.url === 'string' && Array.isArray(record.parameters) && Array.isArray(record.header);
+  return (
+    !!record &&
+    typeof record === 'object' &&
+    typeof record.url === 'string' &&
+    Array.isArray(record.parameters) &&
+    Array.isArray(record.header)
+  );
 }
 
 /** Starts the service's current request from the interface; false when it names no address. */

@@ -123,7 +123,12 @@ export function mapPoints(addresses: readonly MapAddress[], planner = settings.r
       log.warn('An address without numeric coordinates gets no marker');
       continue;
     }
-    points.push({ latitude: Number(lat), longitude: Number(lng), route: routePlannerLink(planner, lat, lng), content: popupContent(address) });
+    points.push({
+      latitude: Number(lat),
+      longitude: Number(lng),
+      route: routePlannerLink(planner, lat, lng),
+      content: popupContent(address),
+    });
   }
   return points;
 }
@@ -227,7 +232,13 @@ export function buildAddressMap(element: HTMLElement, addresses: readonly MapAdd
   addRouteButtons(map, openOutside);
   const clusters = clusterLayer(primary);
   for (const point of points) {
-    tapInPlace(L.marker([point.latitude, point.longitude], { icon, title: point.content.textContent?.trim().slice(0, 60) || 'Ort', autoPanOnFocus: false }))
+    tapInPlace(
+      L.marker([point.latitude, point.longitude], {
+        icon,
+        title: point.content.textContent?.trim().slice(0, 60) || 'Ort',
+        autoPanOnFocus: false,
+      }),
+    )
       .bindPopup(point.content)
       .addTo(clusters as unknown as L.LayerGroup);
   }

@@ -34,10 +34,25 @@ export const KIT_VERSION = 'v3.0.0';
   `,
   styles: [
     `
-      :host { display: block; background: var(--ion-background-color, #fff); }
-      .console-output { max-height: 30vh; overflow-y: auto; padding: 4px 8px; font-family: monospace; }
-      .console-line { font-size: 0.75rem; white-space: pre-wrap; word-break: break-word; }
-      .console-input { --padding-start: 8px; border-top: 1px solid var(--ion-color-medium, #92949c); }
+      :host {
+        display: block;
+        background: var(--ion-background-color, #fff);
+      }
+      .console-output {
+        max-height: 30vh;
+        overflow-y: auto;
+        padding: 4px 8px;
+        font-family: monospace;
+      }
+      .console-line {
+        font-size: 0.75rem;
+        white-space: pre-wrap;
+        word-break: break-word;
+      }
+      .console-input {
+        --padding-start: 8px;
+        border-top: 1px solid var(--ion-color-medium, #92949c);
+      }
     `,
   ],
 })

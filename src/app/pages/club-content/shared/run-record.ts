@@ -70,9 +70,15 @@ export function emptyResultFilter(): RunResultFilter {
 /** The results whose fields contain each non-empty filter value, taken literally, in any case. */
 export function filterResults(results: readonly RunResult[], filter: RunResultFilter | null): RunResult[] {
   if (!filter) return [...results];
-  const wanted = RESULT_FILTER_FIELDS.map((field) => [field, filter[field].trim().toLocaleLowerCase('de')] as const).filter(([, value]) => value !== '');
+  const wanted = RESULT_FILTER_FIELDS.map((field) => [field, filter[field].trim().toLocaleLowerCase('de')] as const).filter(
+    ([, value]) => value !== '',
+  );
   return results.filter((result) =>
-    wanted.every(([field, value]) => String(result[field] ?? '').toLocaleLowerCase('de').includes(value)),
+    wanted.every(([field, value]) =>
+      String(result[field] ?? '')
+        .toLocaleLowerCase('de')
+        .includes(value),
+    ),
   );
 }
 

@@ -69,7 +69,8 @@ export function compareChoices(a: FilterChoice, b: FilterChoice): number {
 /** The three choice lists of a record; missing or broken lists are empty. */
 export function baseInfoOf(value: unknown): OfferBaseInfo {
   const record = (value ?? {}) as Partial<Record<keyof OfferBaseInfo, unknown>>;
-  const list = (entry: unknown) => (Array.isArray(entry) ? entry.filter((choice) => !!choice && typeof choice === 'object') : []) as FilterChoice[];
+  const list = (entry: unknown) =>
+    (Array.isArray(entry) ? entry.filter((choice) => !!choice && typeof choice === 'object') : []) as FilterChoice[];
   return { sportCategories: list(record.sportCategories), targetGroup: list(record.targetGroup), typs: list(record.typs) };
 }
 

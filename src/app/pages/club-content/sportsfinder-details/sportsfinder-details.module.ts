@@ -8,6 +8,12 @@ import { SportsfinderDetailsPage } from './sportsfinder-details.page';
 
 @NgModule({
   declarations: [SportsfinderDetailsPage],
-  imports: [...PAGE_FRAME, OutsideLinks, IonCard, IonCardContent, RouterModule.forChild([{ path: '', component: SportsfinderDetailsPage }])],
+  imports: [
+    ...PAGE_FRAME,
+    OutsideLinks,
+    IonCard,
+    IonCardContent,
+    RouterModule.forChild([{ path: '', component: SportsfinderDetailsPage }]),
+  ],
 })
 export class SportsfinderDetailsPageModule {}

@@ -1,10 +1,27 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { ClubTestBed, answer, failStatus, openClubPage, queryOf, recordSetOf, settle, setUpClubTestBed } from '../../../../testing/club-page-testbed';
+import {
+  ClubTestBed,
+  answer,
+  failStatus,
+  openClubPage,
+  queryOf,
+  recordSetOf,
+  settle,
+  setUpClubTestBed,
+} from '../../../../testing/club-page-testbed';
 import { LOAD_FAILED_TOAST, SportsfinderPage } from './sportsfinder.page';
 
-const INTERFACE = { url: 'http://verein.test/sport/', requestMethod: 'get', urlParameterList: [{ name: 'tx_moxtrel_interface[action]', value: 'offers' }] };
+const INTERFACE = {
+  url: 'http://verein.test/sport/',
+  requestMethod: 'get',
+  urlParameterList: [{ name: 'tx_moxtrel_interface[action]', value: 'offers' }],
+};
 const BASE_INFO = {
-  sportCategories: [{ id: 13, name: 'Zumba' }, { id: 11, name: 'Badminton' }, { id: 12, name: 'Ökosport' }],
+  sportCategories: [
+    { id: 13, name: 'Zumba' },
+    { id: 11, name: 'Badminton' },
+    { id: 12, name: 'Ökosport' },
+  ],
   targetGroup: [{ id: 21, name: 'Kinder' }],
   typs: [{ id: 31, name: 'Kurs' }],
 };
@@ -30,7 +47,10 @@ describe('SportsfinderPage', () => {
   });
 
   async function open(courses: unknown = page(1, 10, 37), records: Record<string, unknown> = {}): Promise<void> {
-    bed.storage.values.set('SportsfinderPage', recordSetOf('SportsfinderPage', { baseInfo: BASE_INFO, courses, interface: INTERFACE, ...records }));
+    bed.storage.values.set(
+      'SportsfinderPage',
+      recordSetOf('SportsfinderPage', { baseInfo: BASE_INFO, courses, interface: INTERFACE, ...records }),
+    );
     finder = openClubPage(bed, SportsfinderPage, { path: '/sportsfinder' }).page;
     await settle();
   }
@@ -39,7 +59,11 @@ describe('SportsfinderPage', () => {
     await open();
     expect([finder.offers.length, finder.courses.count, finder.isReady2, finder.loading]).toEqual([10, 37, true, false]);
     expect(finder.baseInfo.sportCategories.map((c) => c.name)).toEqual(['Badminton', 'Zumba', 'Ökosport']);
-    for (const [start, size] of [[10, 10], [20, 10], [30, 7]]) {
+    for (const [start, size] of [
+      [10, 10],
+      [20, 10],
+      [30, 7],
+    ]) {
       finder.loadData(scroll);
       const sent = request();
       expect(keys(sent)).toEqual([
@@ -80,7 +104,13 @@ describe('SportsfinderPage', () => {
     finder.useFilter();
     expect(finder.isReady).toBe(false);
     failStatus(request());
-    expect([shown('error'), finder.offers.length, finder.courses.count, finder.isReady, finder.isReady2]).toEqual([true, 10, 37, true, true]);
+    expect([shown('error'), finder.offers.length, finder.courses.count, finder.isReady, finder.isReady2]).toEqual([
+      true,
+      10,
+      37,
+      true,
+      true,
+    ]);
   });
 
   it('an empty further page stops paging; a failed one shows the toast and asks the same start again', async () => {

@@ -43,7 +43,10 @@ export class SportsfinderPage extends BasePage {
 
   readonly days = DAY_BADGES;
   readonly dayBadge = dayBadge;
-  readonly weekdayChoices = ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag'].map((label, i) => ({ value: String(i + 1), label }));
+  readonly weekdayChoices = ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag'].map((label, i) => ({
+    value: String(i + 1),
+    label,
+  }));
 
   // Chosen values: kept for the life of the page, never reset.
   searchString = '';
@@ -136,7 +139,9 @@ export class SportsfinderPage extends BasePage {
   private searchKeys(start: number): [string, unknown][] {
     const keys: [string, unknown][] = [];
     if (this.searchString !== '') keys.push([interfaceKey('name'), this.searchString]);
-    const chosenCategories = this.baseInfo.sportCategories.filter((choice) => this.sportCategories.some((id) => String(id) === String(choice.id)));
+    const chosenCategories = this.baseInfo.sportCategories.filter((choice) =>
+      this.sportCategories.some((id) => String(id) === String(choice.id)),
+    );
     chosenCategories.forEach((choice, n) => keys.push([interfaceKey('sportCategories', String(n)), choice.id]));
     if (this.targetGroup !== NOT_CHOSEN) keys.push([interfaceKey('targetGroup'), this.targetGroup]);
     if (this.typs !== NOT_CHOSEN) keys.push([interfaceKey('typs'), this.typs]);

@@ -11,6 +11,15 @@ import { ContactPage } from './contact.page';
 
 @NgModule({
   declarations: [ContactPage],
-  imports: [...PAGE_FRAME, FormsModule, IonList, IonItem, IonInput, IonTextarea, IonButton, RouterModule.forChild([{ path: '', component: ContactPage }])],
+  imports: [
+    ...PAGE_FRAME,
+    FormsModule,
+    IonList,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    IonButton,
+    RouterModule.forChild([{ path: '', component: ContactPage }]),
+  ],
 })
 export class ContactPageModule {}

@@ -24,7 +24,8 @@ export class DistrictPage extends DrillDownPage {
   }
 
   protected source(selection: VolleyballSelection): OptionsSource {
-    if (selection.clientID === NATIONAL_CLIENT_ID) return { request: this.feed('districts', [['gruppe_id', selection.typeID]]), bare: true };
+    if (selection.clientID === NATIONAL_CLIENT_ID)
+      return { request: this.feed('districts', [['gruppe_id', selection.typeID]]), bare: true };
     return { request: this.league(LEAGUE_CALLS.bezirke(selection.clientShort, selection.typeID)), bare: false };
   }
 

@@ -6,7 +6,12 @@ import { PageTestBed, answer, failStatus, openPage, settle, setUpPageTestBed } f
 import { FavouriteEntry } from '../shared/favourites';
 import { FavoritesPage } from './favorites.page';
 
-const entry = (nEintrag: string, nArt: string | number, cBezeichnung = nEintrag): FavouriteEntry => ({ uDevice: 'd-1', nEintrag, nArt, cBezeichnung });
+const entry = (nEintrag: string, nArt: string | number, cBezeichnung = nEintrag): FavouriteEntry => ({
+  uDevice: 'd-1',
+  nEintrag,
+  nArt,
+  cBezeichnung,
+});
 const ANSWERS: Record<string, unknown> = {
   mandanten: { data: [{ id: '4', kuerzel: 'WVV', name: 'Westländer' }] },
   altersklassen: { data: [{ id: '2', bezeichnung: 'Herren' }] },
@@ -22,7 +27,10 @@ const ANSWERS: Record<string, unknown> = {
 describe('FavoritesPage', () => {
   let bed: PageTestBed;
   let page: FavoritesPage;
-  const shownCards = () => Object.entries(page.infoCardList ?? {}).filter(([, c]) => c.display).map(([k]) => k);
+  const shownCards = () =>
+    Object.entries(page.infoCardList ?? {})
+      .filter(([, c]) => c.display)
+      .map(([k]) => k);
   const next = (): TestRequest => bed.backend.expectOne(() => true);
   const resource = (request: TestRequest) => new URL(request.request.urlWithParams).pathname.split('/').pop();
 
@@ -88,7 +96,12 @@ describe('FavoritesPage', () => {
     answer(await open(), []);
     const push = vi.spyOn(bed.nav, 'pushPage');
     const dismiss = vi.spyOn(page, 'dismissSpiner');
-    expect(await rebuild(entry('4_2_10_501', '1'), {})).toEqual(['mandanten ', 'altersklassen ', 'bezirke ?art_id=2', 'staffeln ?art_id=2&bezirk_id=10']);
+    expect(await rebuild(entry('4_2_10_501', '1'), {})).toEqual([
+      'mandanten ',
+      'altersklassen ',
+      'bezirke ?art_id=2',
+      'staffeln ?art_id=2&bezirk_id=10',
+    ]);
     expect(TestBed.inject(Globals).get('volleyballData')).toMatchObject({ clientID: '4', clientShort: 'wvv', relayName: 'Oberliga (neu)' });
     expect(dismiss).toHaveBeenCalledTimes(1);
     const item = push.mock.calls[0][0];
@@ -100,12 +113,20 @@ describe('FavoritesPage', () => {
     const push = vi.spyOn(bed.nav, 'pushPage');
     await rebuild(entry('4_2_10_501_80104', '6'), {});
     const item = push.mock.calls[0][0];
-    expect([item.component.component, item.component.title, item.component.parameter?.[0].value]).toEqual(['/game-details', '[WVV] Oberliga (neu)', '80104']);
+    expect([item.component.component, item.component.title, item.component.parameter?.[0].value]).toEqual([
+      '/game-details',
+      '[WVV] Oberliga (neu)',
+      '80104',
+    ]);
   });
 
   it.each([
     ['a client no list holds', '0_1_1_9001', ['mandanten ']],
-    ['a league missing from its list', '4_2_10_599', ['mandanten ', 'altersklassen ', 'bezirke ?art_id=2', 'staffeln ?art_id=2&bezirk_id=10']],
+    [
+      'a league missing from its list',
+      '4_2_10_599',
+      ['mandanten ', 'altersklassen ', 'bezirke ?art_id=2', 'staffeln ?art_id=2&bezirk_id=10'],
+    ],
   ])('stops at %s: the overlay ends, nothing opens', async (_case, key, asked) => {
     answer(await open(), []);
     const push = vi.spyOn(bed.nav, 'pushPage');
@@ -119,7 +140,11 @@ describe('FavoritesPage', () => {
     answer(await open(), []);
     const push = vi.spyOn(bed.nav, 'pushPage');
     const dismiss = vi.spyOn(page, 'dismissSpiner');
-    expect(await rebuild(entry('4_2_10_501', '1'), { bezirke: (r) => failStatus(r, 500) })).toEqual(['mandanten ', 'altersklassen ', 'bezirke ?art_id=2']);
+    expect(await rebuild(entry('4_2_10_501', '1'), { bezirke: (r) => failStatus(r, 500) })).toEqual([
+      'mandanten ',
+      'altersklassen ',
+      'bezirke ?art_id=2',
+    ]);
     expect([dismiss.mock.calls.length, push.mock.calls.length]).toEqual([0, 0]);
     expect(TestBed.inject(Globals).get('volleyballData')).toMatchObject({ clientID: '4', typeID: '2' });
   });

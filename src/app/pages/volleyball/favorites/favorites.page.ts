@@ -130,12 +130,23 @@ export class FavoritesPage extends VolleyballPage {
           if (!row) return false;
           selection = startSelection(this.globals);
           const kuerzel = selectionText(row['kuerzel']);
-          Object.assign(selection, { clientID: selectionText(row['id']), clientShort: kuerzel?.toLowerCase(), clientShortBig: kuerzel, clientName: selectionText(row['name']) });
+          Object.assign(selection, {
+            clientID: selectionText(row['id']),
+            clientShort: kuerzel?.toLowerCase(),
+            clientShortBig: kuerzel,
+            clientName: selectionText(row['name']),
+          });
           return true;
         },
       ],
-      [() => this.league(LEAGUE_CALLS.altersklassen(selection?.clientShort)), (answer) => this.take(answer, 'id', p1, selection, { typeID: 'id', typeName: 'bezeichnung' })],
-      [() => this.league(LEAGUE_CALLS.bezirke(selection?.clientShort, selection?.typeID)), (answer) => this.take(answer, 'NNUMMER', p2, selection, { districtID: 'NNUMMER', districtName: 'CNAME' })],
+      [
+        () => this.league(LEAGUE_CALLS.altersklassen(selection?.clientShort)),
+        (answer) => this.take(answer, 'id', p1, selection, { typeID: 'id', typeName: 'bezeichnung' }),
+      ],
+      [
+        () => this.league(LEAGUE_CALLS.bezirke(selection?.clientShort, selection?.typeID)),
+        (answer) => this.take(answer, 'NNUMMER', p2, selection, { districtID: 'NNUMMER', districtName: 'CNAME' }),
+      ],
       [
         () => this.league(LEAGUE_CALLS.staffeln(selection?.clientShort, selection?.typeID, selection?.districtID)),
         (answer) => this.take(answer, 'staffel_id', p3, selection, { relayID: 'staffel_id', relayName: 'staffel' }),
@@ -163,7 +174,13 @@ export class FavoritesPage extends VolleyballPage {
   }
 
   /** Writes the fields of the last row matching the key part into the selection; false when none matches. */
-  private take(answer: unknown, field: string, part: string | undefined, selection: VolleyballSelection | null, fields: Partial<Record<keyof VolleyballSelection, string>>): boolean {
+  private take(
+    answer: unknown,
+    field: string,
+    part: string | undefined,
+    selection: VolleyballSelection | null,
+    fields: Partial<Record<keyof VolleyballSelection, string>>,
+  ): boolean {
     const row = lastMatch(answer, field, part);
     if (!row || !selection) return false;
     for (const [target, source] of Object.entries(fields)) (selection as Record<string, unknown>)[target] = selectionText(row[source!]);

@@ -17,7 +17,10 @@ describe('HomeVolleyballPage', () => {
   let globals: Globals;
   let page: HomeVolleyballPage;
   const requests = (): TestRequest[] => bed.backend.match((r) => r.url.endsWith('/api/trevanik/mandanten'));
-  const shownCards = () => Object.entries(page.infoCardList ?? {}).filter(([, c]) => c.display).map(([k]) => k);
+  const shownCards = () =>
+    Object.entries(page.infoCardList ?? {})
+      .filter(([, c]) => c.display)
+      .map(([k]) => k);
 
   beforeEach(() => {
     bed = setUpPageTestBed([HomeVolleyballPage]);
@@ -63,7 +66,9 @@ describe('HomeVolleyballPage', () => {
   it('fills only the push global with the fallback id, without waiting for the store', async () => {
     let release: (value: unknown) => void = () => undefined;
     const read = bed.storage.get.bind(bed.storage);
-    vi.spyOn(bed.storage, 'get').mockImplementation((key) => (key === 'oneSignalPlayerID' ? new Promise((resolve) => (release = resolve)) : read(key)));
+    vi.spyOn(bed.storage, 'get').mockImplementation((key) =>
+      key === 'oneSignalPlayerID' ? new Promise((resolve) => (release = resolve)) : read(key),
+    );
     const request = await open();
     expect(request).toBeDefined();
     expect(globals.get('oneSignalPlayerID')).toBeNull();
@@ -121,8 +126,17 @@ describe('HomeVolleyballPage', () => {
     page.goto(page.clients[2]);
     const selection = globals.get('volleyballData') as VolleyballSelection;
     expect(selection).not.toBe(old);
-    expect({ ...selection }).toEqual({ clientID: '17', clientShort: 'savv', clientShortBig: 'SaVV', clientName: 'Saarvorland Volleyball-Verband' });
+    expect({ ...selection }).toEqual({
+      clientID: '17',
+      clientShort: 'savv',
+      clientShortBig: 'SaVV',
+      clientName: 'Saarvorland Volleyball-Verband',
+    });
     const item = push.mock.calls[0][0];
-    expect([item.component.component, item.component.title, item.component.parameter]).toEqual(['/age-group', 'Volleyball Ergebnisdienst', []]);
+    expect([item.component.component, item.component.title, item.component.parameter]).toEqual([
+      '/age-group',
+      'Volleyball Ergebnisdienst',
+      [],
+    ]);
   });
 });

@@ -5,13 +5,24 @@ import { PageTestBed, answer, failStatus, openPage, settle, setUpPageTestBed } f
 import { VolleyballSelection } from '../shared/selection';
 import { LeagueOverviewPage } from './league-overview.page';
 
-const WVV = { clientID: '4', clientShort: 'wvv', clientShortBig: 'WVV', typeID: '2', districtID: '10', relayID: '501', relayName: 'Oberliga' };
+const WVV = {
+  clientID: '4',
+  clientShort: 'wvv',
+  clientShortBig: 'WVV',
+  typeID: '2',
+  districtID: '10',
+  relayID: '501',
+  relayName: 'Oberliga',
+};
 const GAME = { id: '1', datum: '01.10.2026', uhrzeit: '18:00', team1: 'A', team2: 'B', erg_team1: '3', erg_team2: '0', erg_saetze: '25:1' };
 
 describe('LeagueOverviewPage', () => {
   let bed: PageTestBed;
   let page: LeagueOverviewPage;
-  const shownCards = () => Object.entries(page.infoCardList ?? {}).filter(([, c]) => c.display).map(([k]) => k);
+  const shownCards = () =>
+    Object.entries(page.infoCardList ?? {})
+      .filter(([, c]) => c.display)
+      .map(([k]) => k);
   const requests = (): TestRequest[] => bed.backend.match(() => true);
   const path = (request: TestRequest) => new URL(request.request.urlWithParams).pathname + new URL(request.request.urlWithParams).search;
 
@@ -92,7 +103,10 @@ describe('LeagueOverviewPage', () => {
     page.refreshData({ target: { complete } });
     expect(shownCards()).toEqual([]);
     const [again, scheduleAgain] = requests();
-    expect([path(again), path(scheduleAgain)]).toEqual(['/wvv/api/trevanik/staffel?staffel_id=501', '/wvv/api/trevanik/spielplan?staffel_id=501']);
+    expect([path(again), path(scheduleAgain)]).toEqual([
+      '/wvv/api/trevanik/staffel?staffel_id=501',
+      '/wvv/api/trevanik/spielplan?staffel_id=501',
+    ]);
     failStatus(again, 500);
     await settle();
     expect(complete).not.toHaveBeenCalled();

@@ -167,8 +167,18 @@ export class LeagueOverviewPage extends FavouriteTogglePage {
     const requests: Observable<unknown>[] = this.national
       ? this.feeds(selection.relayID)
       : [
-          this.settle(this.league(LEAGUE_CALLS.staffel(selection.clientShort, selection.relayID)), 'League', (a) => this.leagueAnswer(a), () => this.failedStaffel()),
-          this.settle(this.league(LEAGUE_CALLS.spielplan(selection.clientShort, selection.relayID)), 'Schedule', (a) => this.scheduleAnswer(dataRows(a), true), () => this.failedSchedule()),
+          this.settle(
+            this.league(LEAGUE_CALLS.staffel(selection.clientShort, selection.relayID)),
+            'League',
+            (a) => this.leagueAnswer(a),
+            () => this.failedStaffel(),
+          ),
+          this.settle(
+            this.league(LEAGUE_CALLS.spielplan(selection.clientShort, selection.relayID)),
+            'Schedule',
+            (a) => this.scheduleAnswer(dataRows(a), true),
+            () => this.failedSchedule(),
+          ),
         ];
     return new Promise((resolve) => forkJoin(requests).subscribe({ complete: () => resolve() }));
   }
@@ -187,7 +197,12 @@ export class LeagueOverviewPage extends FavouriteTogglePage {
         failed,
       );
     return [
-      read('results', 'Results feed', (rows) => (this.data['results'] = rows), () => this.failedStaffel()),
+      read(
+        'results',
+        'Results feed',
+        (rows) => (this.data['results'] = rows),
+        () => this.failedStaffel(),
+      ),
       read(
         'table',
         'Table feed',
@@ -198,8 +213,18 @@ export class LeagueOverviewPage extends FavouriteTogglePage {
         },
         () => this.failedStaffel(),
       ),
-      read('preview', 'Preview feed', (rows) => (this.data['preview'] = rows), () => this.failedStaffel()),
-      read('schedule', 'Schedule feed', (rows) => this.scheduleAnswer(rows, false), () => this.failedSchedule()),
+      read(
+        'preview',
+        'Preview feed',
+        (rows) => (this.data['preview'] = rows),
+        () => this.failedStaffel(),
+      ),
+      read(
+        'schedule',
+        'Schedule feed',
+        (rows) => this.scheduleAnswer(rows, false),
+        () => this.failedSchedule(),
+      ),
     ];
   }
 

@@ -10,6 +10,14 @@ import { LicensePage } from './license.page';
 
 @NgModule({
   declarations: [LicensePage],
-  imports: [...PAGE_FRAME, ...CARD_FRAME, FocusableScroll, IonCard, IonCardContent, IonCardTitle, RouterModule.forChild([{ path: '', component: LicensePage }])],
+  imports: [
+    ...PAGE_FRAME,
+    ...CARD_FRAME,
+    FocusableScroll,
+    IonCard,
+    IonCardContent,
+    IonCardTitle,
+    RouterModule.forChild([{ path: '', component: LicensePage }]),
+  ],
 })
 export class LicensePageModule {}

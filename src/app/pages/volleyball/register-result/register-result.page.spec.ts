@@ -97,7 +97,13 @@ describe('member pages of the league service', () => {
     });
 
     it.each<[string, (r: TestRequest) => void, string[], string, boolean]>([
-      ['a success', (r) => answer(r, { status: 1, msg: 'Gespeichert <b>!</b>' }), ['errorInfo'], 'Gespeichert &#60;b&#62;!&#60;/b&#62;', true],
+      [
+        'a success',
+        (r) => answer(r, { status: 1, msg: 'Gespeichert <b>!</b>' }),
+        ['errorInfo'],
+        'Gespeichert &#60;b&#62;!&#60;/b&#62;',
+        true,
+      ],
       ['a refusal', (r) => answer(r, { status: 'yes', msg: 'Bereits gemeldet' }), ['errorInfo'], 'Bereits gemeldet', false],
       ['a failure', (r) => failStatus(r, 500), ['error'], '', false],
     ])('%s', async (_case, reply, cards, message, cleared) => {
@@ -117,8 +123,15 @@ describe('member pages of the league service', () => {
       page.i1 = '4711';
       fill();
       page.go();
-      failStatus(bed.backend.expectOne((r) => r.url.includes('saveGame')), 500);
-      const logged = JSON.stringify([...vi.mocked(log.error).mock.calls, ...vi.mocked(log.warn).mock.calls, ...vi.mocked(log.info).mock.calls]);
+      failStatus(
+        bed.backend.expectOne((r) => r.url.includes('saveGame')),
+        500,
+      );
+      const logged = JSON.stringify([
+        ...vi.mocked(log.error).mock.calls,
+        ...vi.mocked(log.warn).mock.calls,
+        ...vi.mocked(log.info).mock.calls,
+      ]);
       expect(logged).not.toContain('password');
       expect(logged).not.toContain('e8636ea013e682faf61f56ce1cb1ab5c');
     });

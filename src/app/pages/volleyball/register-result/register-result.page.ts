@@ -5,7 +5,17 @@ import { LEAGUE_CALLS, logFailure } from '../shared/league-api';
 import { Row, fieldOf, firstRow } from '../shared/league-answers';
 import { SendLock, asCardText } from '../shared/send-lock';
 import { VolleyballPage } from '../shared/volleyball-page';
-import { Finding, ResultEntries, SET_ROWS, check, generadeData, holdsValue, playedSets, reportAccepted, rowDisabled } from './result-report';
+import {
+  Finding,
+  ResultEntries,
+  SET_ROWS,
+  check,
+  generadeData,
+  holdsValue,
+  playedSets,
+  reportAccepted,
+  rowDisabled,
+} from './result-report';
 
 const DEFAULT_REFUSAL = 'Ein Fehler ist aufgetreten, bitte versuchen Sie es später erneut.';
 
@@ -166,7 +176,11 @@ export class RegisterResultPage extends VolleyballPage {
     }
     const release = this.sendLock.acquire();
     if (!release) return;
-    const built = generadeData(this.entries(), { short: this.authorizationCtrl.short ?? '', username: account.userIdentifier ?? '', password });
+    const built = generadeData(this.entries(), {
+      short: this.authorizationCtrl.short ?? '',
+      username: account.userIdentifier ?? '',
+      password,
+    });
     this.dissmissInfoCard('error');
     this.dissmissInfoCard('errorInfo');
     this.presendSpiner();

@@ -1,4 +1,17 @@
-import { POINTS_TOAST, PAIRING_ALERT, ResultEntries, SETS_ALERT, WIN_COUNT_ALERT, check, generadeData, isNumber, md5Hex, playedSets, reportAccepted, rowDisabled } from './result-report';
+import {
+  POINTS_TOAST,
+  PAIRING_ALERT,
+  ResultEntries,
+  SETS_ALERT,
+  WIN_COUNT_ALERT,
+  check,
+  generadeData,
+  isNumber,
+  md5Hex,
+  playedSets,
+  reportAccepted,
+  rowDisabled,
+} from './result-report';
 import { MAIL_PATTERN, checkFilds } from '../contact/contact-form';
 import { mailtoLink } from '../association-details/association-details.page';
 import { SendLock, asCardText } from '../shared/send-lock';
@@ -43,7 +56,11 @@ describe('a number', () => {
 describe('check', () => {
   it.each<[string, ResultEntries, string | null]>([
     ['valid entries', entries('4711', 3, 1, ['25:20', '20:25', '25:18', '25:22']), null],
-    ['counts 3 and 1: set 5 takes no part in the points, yet counts in the win count', entries('4711', 3, 1, ['25:20', '20:25', '25:18', '25:22', '1:1']), null],
+    [
+      'counts 3 and 1: set 5 takes no part in the points, yet counts in the win count',
+      entries('4711', 3, 1, ['25:20', '20:25', '25:18', '25:22', '1:1']),
+      null,
+    ],
     ['counts 3 and 0, rows 4 and 5 empty', entries('4711', 3, 0, ['25:20', '25:18', '25:22']), null],
     ['counts 0 and 0', entries('4711', 0, 0), null],
     ['counts 3 and 3: all five sets are played', entries('4711', 3, 3, ['25:20', '20:25', '25:18', '18:25', '']), POINTS_TOAST],
@@ -55,7 +72,11 @@ describe('check', () => {
     ['a count of 4, before any point', entries('4711', 4, 0, ['1:1']), SETS_ALERT],
     ['a negative count', entries('4711', -1, 3), SETS_ALERT],
     ['an empty count', entries('4711', '', 3), SETS_ALERT],
-    ['home higher in three rows, guest in one, counts 1 and 3', entries('4711', 1, 3, ['25:20', '25:20', '25:20', '20:25']), WIN_COUNT_ALERT],
+    [
+      'home higher in three rows, guest in one, counts 1 and 3',
+      entries('4711', 1, 3, ['25:20', '25:20', '25:20', '20:25']),
+      WIN_COUNT_ALERT,
+    ],
     ['pairing "12a", everything else valid', entries('12a', 3, 0, ['25:20', '25:18', '25:22']), PAIRING_ALERT],
     ['an empty pairing', entries('', 3, 0), PAIRING_ALERT],
     ['a negative pairing', entries('-1', 3, 0), PAIRING_ALERT],
@@ -105,7 +126,18 @@ describe('generadeData', () => {
         ['p2_4', '22'],
       ],
     ],
-    ['counts 3 and 0 end with set 3', entries('4711', 3, 0, ['25:20', '25:18', '25:22']), [['p1_1', '25'], ['p2_1', '20'], ['p1_2', '25'], ['p2_2', '18'], ['p1_3', '25'], ['p2_3', '22']]],
+    [
+      'counts 3 and 0 end with set 3',
+      entries('4711', 3, 0, ['25:20', '25:18', '25:22']),
+      [
+        ['p1_1', '25'],
+        ['p2_1', '20'],
+        ['p1_2', '25'],
+        ['p2_2', '18'],
+        ['p1_3', '25'],
+        ['p2_3', '22'],
+      ],
+    ],
     ['counts 0 and 0 end with s2', entries('4711', 0, 0), []],
   ])('builds the body in order: %s', (_case, form, sets) => {
     const built = generadeData(form, LOGIN);

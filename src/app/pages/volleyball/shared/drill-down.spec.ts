@@ -45,7 +45,13 @@ const LEVELS: Level[] = [
     page: DistrictPage,
     path: '/district',
     league: ['/wvv/api/trevanik/bezirke', [['art_id', '2']]],
-    feed: ['bundesliga_s2n.php', [['tr', '1'], ['gruppe_id', '15']]],
+    feed: [
+      'bundesliga_s2n.php',
+      [
+        ['tr', '1'],
+        ['gruppe_id', '15'],
+      ],
+    ],
     row: { NNUMMER: '11', CNAME: 'Bezirk Nord' },
     writes: { districtID: '11', districtName: 'Bezirk Nord' },
     next: ['/relay', 'Volleyball Ergebnisdienst'],
@@ -53,8 +59,21 @@ const LEVELS: Level[] = [
   {
     page: RelayPage,
     path: '/relay',
-    league: ['/wvv/api/trevanik/staffeln', [['art_id', '2'], ['bezirk_id', '10']]],
-    feed: ['bundesliga_s3n.php', [['tr', '1'], ['gruppe_id', '15'], ['bezirk_id', '1']]],
+    league: [
+      '/wvv/api/trevanik/staffeln',
+      [
+        ['art_id', '2'],
+        ['bezirk_id', '10'],
+      ],
+    ],
+    feed: [
+      'bundesliga_s3n.php',
+      [
+        ['tr', '1'],
+        ['gruppe_id', '15'],
+        ['bezirk_id', '1'],
+      ],
+    ],
     row: { staffel_id: '501', staffel: 'Oberliga Herren' },
     writes: { relayID: '501', relayName: 'Oberliga Herren' },
     next: ['/league-overview', '[WVV] Oberliga Herren'],
@@ -65,7 +84,10 @@ describe('drill-down pages', () => {
   let bed: PageTestBed;
   let globals: Globals;
   let page: DrillDownPage;
-  const shownCards = () => Object.entries(page.infoCardList ?? {}).filter(([, c]) => c.display).map(([k]) => k);
+  const shownCards = () =>
+    Object.entries(page.infoCardList ?? {})
+      .filter(([, c]) => c.display)
+      .map(([k]) => k);
 
   beforeEach(() => {
     bed = setUpPageTestBed(LEVELS.map((level) => level.page));

@@ -42,11 +42,21 @@ describe('favourite toggle protocol', () => {
   const fail = (index: number) => sent[index].answer.error(new Error('offline'));
   const shown = () => [...toggles.toggles.values()].map((toggle) => toggle.on);
   /** What went out after the state request: method and, for an add, its body. */
-  const changes = () => sent.slice(1).map(({ call }) => `${call.method} ${call.payload ? JSON.stringify(call.payload) : call.params.map(([, v]) => v).join(',')}`);
+  const changes = () =>
+    sent
+      .slice(1)
+      .map(({ call }) => `${call.method} ${call.payload ? JSON.stringify(call.payload) : call.params.map(([, v]) => v).join(',')}`);
 
   async function ready(state: unknown[]): Promise<void> {
     await toggles.getFav();
-    expect(sent[0].call).toMatchObject({ resource: 'favoriten', token: false, params: [['uDevice', 'd-1'], ['nEintrag', KEY]] });
+    expect(sent[0].call).toMatchObject({
+      resource: 'favoriten',
+      token: false,
+      params: [
+        ['uDevice', 'd-1'],
+        ['nEintrag', KEY],
+      ],
+    });
     reply(0, state);
     vi.advanceTimersByTime(FAVOURITE_READY_MS);
     expect(toggles.ready).toBe(true);

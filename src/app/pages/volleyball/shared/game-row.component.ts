@@ -32,23 +32,65 @@ import { shownText } from './league-answers';
   `,
   styles: [
     `
-      :host { display: block; }
-      .game-row {
-        position: relative; display: block; width: 100%; padding: 8px 32px 8px 12px; border: 0;
-        border-bottom: 1px solid var(--ion-color-step-150, #d7d8da); background: transparent; color: inherit;
-        font: inherit; text-align: center; cursor: pointer;
+      :host {
+        display: block;
       }
-      .game-row.inert { cursor: default; padding-right: 12px; }
+      .game-row {
+        position: relative;
+        display: block;
+        width: 100%;
+        padding: 8px 32px 8px 12px;
+        border: 0;
+        border-bottom: 1px solid var(--ion-color-step-150, #d7d8da);
+        background: transparent;
+        color: inherit;
+        font: inherit;
+        text-align: center;
+        cursor: pointer;
+      }
+      .game-row.inert {
+        cursor: default;
+        padding-right: 12px;
+      }
       /* The same dark grey in both themes: white text stays readable on it. */
-      .game-row.striped { background: #55575c; color: #fff; }
-      .line { display: block; font-size: 0.8rem; }
-      .when { text-align: left; }
-      .teams { display: flex; align-items: center; margin: 4px 0; }
-      .team { flex: 5 1 0; min-width: 0; overflow-wrap: anywhere; }
-      .home { text-align: right; }
-      .guest { text-align: left; }
-      .score { flex: 2 1 0; text-align: center; white-space: pre; }
-      .caret { position: absolute; right: 10px; top: 50%; transform: translateY(-50%); }
+      .game-row.striped {
+        background: #55575c;
+        color: #fff;
+      }
+      .line {
+        display: block;
+        font-size: 0.8rem;
+      }
+      .when {
+        text-align: left;
+      }
+      .teams {
+        display: flex;
+        align-items: center;
+        margin: 4px 0;
+      }
+      .team {
+        flex: 5 1 0;
+        min-width: 0;
+        overflow-wrap: anywhere;
+      }
+      .home {
+        text-align: right;
+      }
+      .guest {
+        text-align: left;
+      }
+      .score {
+        flex: 2 1 0;
+        text-align: center;
+        white-space: pre;
+      }
+      .caret {
+        position: absolute;
+        right: 10px;
+        top: 50%;
+        transform: translateY(-50%);
+      }
     `,
   ],
 })

@@ -16,18 +16,29 @@ export function segmentOf<T extends string>(segments: readonly (readonly [T, str
   template: `
     <ion-segment class="segments" [value]="value()" (ionChange)="changed.emit(valueOf($event))">
       @for (segment of segments(); track segment[0]) {
-        <ion-segment-button [value]="segment[0]"><ion-label>{{ segment[1] }}</ion-label></ion-segment-button>
+        <ion-segment-button [value]="segment[0]"
+          ><ion-label>{{ segment[1] }}</ion-label></ion-segment-button
+        >
       }
     </ion-segment>
   `,
   styles: [
     `
-      :host { display: block; }
-      .segments { margin: 8px 8px 0; width: auto; }
+      :host {
+        display: block;
+      }
+      .segments {
+        margin: 8px 8px 0;
+        width: auto;
+      }
       /* Four German labels fit a phone's width only without the capitals and the wide padding. */
       ion-segment-button {
-        min-width: 0; --padding-start: 2px; --padding-end: 2px;
-        text-transform: none; letter-spacing: 0; font-size: 0.8rem;
+        min-width: 0;
+        --padding-start: 2px;
+        --padding-end: 2px;
+        text-transform: none;
+        letter-spacing: 0;
+        font-size: 0.8rem;
       }
     `,
   ],

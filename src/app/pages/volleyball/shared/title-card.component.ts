@@ -16,8 +16,14 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
   `,
   styles: [
     `
-      :host { display: block; }
-      ion-card-title { font-size: 1rem; font-weight: bold; text-align: center; }
+      :host {
+        display: block;
+      }
+      ion-card-title {
+        font-size: 1rem;
+        font-weight: bold;
+        text-align: center;
+      }
     `,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -86,7 +86,10 @@ export abstract class VolleyballPage extends BasePage {
 
   /** Without a member login: the member login opens from the root, told where the user came from. */
   protected openMemberLogin(page: string, pageTitle: string): void {
-    const item = MenuItemFactory.generateQuickMenuItem('/login', 'Login', [new NameValue('page', page), new NameValue('pagetitle', pageTitle)]);
+    const item = MenuItemFactory.generateQuickMenuItem('/login', 'Login', [
+      new NameValue('page', page),
+      new NameValue('pagetitle', pageTitle),
+    ]);
     void this.navCtrl.pushPageFromRoot(item);
   }
 
