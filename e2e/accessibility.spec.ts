@@ -26,6 +26,9 @@ import {
   volleyballAppData,
 } from './helpers/volleyball';
 
+// Each test runs the accessibility engine over several pages in both themes: slow on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
 /** The page on screen (Ionic keeps the pages below it in the DOM, hidden). */
 const shown = (page: Page, tag: string) => page.locator(`${tag}.ion-page:not(.ion-page-hidden)`);
 
