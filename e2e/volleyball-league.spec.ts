@@ -439,14 +439,22 @@ test.describe('favourites page', () => {
     await openEntryPage(page);
     const favourites = await openFavourites(page, 'Favoriten');
     const overlays = () => page.evaluate(() => document.querySelectorAll('ion-loading').length);
+    await page.evaluate(() => {
+      const counter = window as unknown as { __presented: number };
+      counter.__presented = 0;
+      document.addEventListener('ionLoadingDidPresent', () => counter.__presented++);
+    });
+    const presented = () => page.evaluate(() => (window as unknown as { __presented: number }).__presented);
     await standIn.clearLog();
     await favourites.locator('ion-item.entry', { hasText: 'Aufgelöste Liga' }).click();
     await expect.poll(async () => (await leagueRequests(standIn, 'staffeln')).length).toBe(1);
+    await expect.poll(presented).toBe(1);
     await expect.poll(overlays).toBe(0);
     expect((await lastNavigation(page)).path).toBe('/favorites');
 
     await favourites.locator('ion-item.entry', { hasText: '1. Bundesliga Herren' }).click();
     await expect.poll(async () => (await leagueRequests(standIn, 'mandanten')).length).toBe(2);
+    await expect.poll(presented).toBe(2);
     await expect.poll(overlays).toBe(0);
     expect((await lastNavigation(page)).path).toBe('/favorites');
     expect(await leagueRequests(standIn, 'altersklassen')).toHaveLength(1);
