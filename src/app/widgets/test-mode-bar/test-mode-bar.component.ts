@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       </ion-toolbar>
     }
   `,
-  styles: [':host { display: block; }'],
+  styles: [':host { display: block; }', '.test-mode-bar ion-title { text-align: center; }'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TestModeBar {
