@@ -16,6 +16,8 @@ import {
   setRecord,
   shownPage,
   startClub,
+  LOAD_FAILURES,
+  interfaceKey,
 } from './helpers/club';
 
 const DEFAULT = 11;
@@ -23,7 +25,6 @@ const COMPACT = 12;
 const DETAILS = 13;
 const CALENDAR_PATH = '/kalender/';
 const DETAILS_PATH = '/veranstaltung/';
-const key = (name: string) => `tx_moxtrel_interface[${name}]`;
 
 const calendar = (page: Page) => shownPage(page, 'app-calendar');
 const details = (page: Page) => shownPage(page, 'app-event-details');
@@ -147,12 +148,12 @@ test.describe('server filter and further pages', () => {
     await scrollToEnd(page);
     await expect.poll(async () => (await rawQueries(standIn, CALENDAR_PATH)).length).toBe(3);
     expect(queryPairs((await rawQueries(standIn, CALENDAR_PATH))[2])).toEqual([
-      [key('action'), 'filterEvents'],
-      [key('offset'), '10'],
-      [key('limit'), '10'],
-      [key('title'), 'lauf (a'],
-      [key('months'), '3,6'],
-      [key('categories'), '2'],
+      [interfaceKey('action'), 'filterEvents'],
+      [interfaceKey('offset'), '10'],
+      [interfaceKey('limit'), '10'],
+      [interfaceKey('title'), 'lauf (a'],
+      [interfaceKey('months'), '3,6'],
+      [interfaceKey('categories'), '2'],
     ]);
   });
 
@@ -161,7 +162,7 @@ test.describe('server filter and further pages', () => {
     standIn,
     consoleErrors,
   }) => {
-    consoleErrors.allow(/could not be fetched| failed \{|status of 500/);
+    consoleErrors.allow(LOAD_FAILURES);
     await startClub(page);
     await openCalendar(page, DEFAULT);
     const filter = async () => calendar(page).locator('ion-button.apply-filter').click();
@@ -278,8 +279,8 @@ test.describe('months, groups and the device search', () => {
     await expect(rows(page)).toHaveCount(0);
     await expect(calendar(page).locator('ion-item-divider')).toHaveText(['Mai 2027']);
     const [sent] = await rawQueries(standIn, CALENDAR_PATH);
-    expect(queryPairs(sent)).toContainEqual([key('title'), 'Maifest']);
-    expect(queryPairs(sent)).toContainEqual([key('months'), '5']);
+    expect(queryPairs(sent)).toContainEqual([interfaceKey('title'), 'Maifest']);
+    expect(queryPairs(sent)).toContainEqual([interfaceKey('months'), '5']);
   });
 
   test('segment, selections and search text survive a new navigation; a kept selection runs the filter once the records are in', async ({
@@ -301,7 +302,7 @@ test.describe('months, groups and the device search', () => {
     await openCalendar(page, COMPACT);
     await expect(calendar(page).locator('ion-segment-button[value="favorites"]')).toHaveClass(/segment-button-checked/);
     await expect
-      .poll(async () => (await rawQueries(standIn, CALENDAR_PATH)).map((raw) => new URLSearchParams(raw).get(key('categories'))))
+      .poll(async () => (await rawQueries(standIn, CALENDAR_PATH)).map((raw) => new URLSearchParams(raw).get(interfaceKey('categories'))))
       .toEqual(['1']);
   });
 });
@@ -320,11 +321,11 @@ test.describe('event details', () => {
     await expect(card.locator('ion-button.calendar-button')).toHaveText('Zu meinen Kalender Hinzufügen');
     await expect(details(page).locator('ion-fab-button.star-button')).toHaveCount(1);
     await expect(details(page).locator('app-header .back-button')).toBeVisible();
-    const fromCalendar = (await standIn.log()).filter((entry) => entry.query[key('action')] === 'event');
+    const fromCalendar = (await standIn.log()).filter((entry) => entry.query[interfaceKey('action')] === 'event');
     expect(queryPairs(fromCalendar[0].rawQuery)).toEqual([
       ['type', '1234568'],
-      [key('action'), 'event'],
-      [key('event'), '104'],
+      [interfaceKey('action'), 'event'],
+      [interfaceKey('event'), '104'],
     ]);
     expect(fromCalendar[0].path).toBe(CALENDAR_PATH);
 
@@ -336,8 +337,8 @@ test.describe('event details', () => {
     await expect(details(page).locator('ion-button.calendar-button')).toHaveText('Zu meinem Kalender hinzufügen');
     expect(queryPairs((await rawQueries(standIn, DETAILS_PATH))[0])).toEqual([
       ['type', '1234568'],
-      [key('action'), 'event'],
-      [key('event'), '109'],
+      [interfaceKey('action'), 'event'],
+      [interfaceKey('event'), '109'],
     ]);
   });
 

@@ -2,7 +2,17 @@
 import type { Page } from '@playwright/test';
 import { GALLERIES } from '../dev-server/club/content-fixtures.ts';
 import { expect, test } from './helpers/fixtures';
-import { browserOpens, componentOf, lastToast, openClubPage, screensLightAndDark, setRecord, shownPage, startClub } from './helpers/club';
+import {
+  browserOpens,
+  componentOf,
+  lastToast,
+  openClubPage,
+  screensLightAndDark,
+  setRecord,
+  shownPage,
+  startClub,
+  LOAD_FAILURES,
+} from './helpers/club';
 
 const GALLERIES_ID = 17;
 const MAP = 21;
@@ -92,7 +102,7 @@ test.describe('galleries', () => {
     standIn,
     consoleErrors,
   }) => {
-    consoleErrors.allow(/could not be fetched| failed \{|status of 500/);
+    consoleErrors.allow(LOAD_FAILURES);
     await startClub(page, (data) => {
       setRecord(data, 'GalleriesPage', 'galleries', []);
       componentOf(data, GALLERIES_ID).parameter = [];

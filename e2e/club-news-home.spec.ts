@@ -13,13 +13,14 @@ import {
   setRecord,
   shownPage,
   startClub,
+  LOAD_FAILURES,
+  interfaceKey,
 } from './helpers/club';
 
 const HOME = 10;
 const NEWS_CLUB = 14;
 const NEWS_ASSOCIATION = 15;
 const FINDER = 19;
-const key = (name: string) => `tx_moxtrel_interface[${name}]`;
 const news = (page: Page) => shownPage(page, 'app-news');
 const article = (page: Page) => shownPage(page, 'app-news-details');
 const home = (page: Page) => shownPage(page, 'app-base-home');
@@ -48,8 +49,8 @@ test.describe('news', () => {
     const entries = await standIn.log({ host: 'news4.localhost' });
     expect(queryPairs(entries[1].rawQuery)).toEqual([
       ['type', '1234561'],
-      [key('action'), 'singleNews'],
-      [key('news'), String(NEWS[1].id)],
+      [interfaceKey('action'), 'singleNews'],
+      [interfaceKey('news'), String(NEWS[1].id)],
     ]);
   });
 
@@ -76,7 +77,7 @@ test.describe('news', () => {
     standIn,
     consoleErrors,
   }) => {
-    consoleErrors.allow(/could not be fetched| failed \{|status of 500/);
+    consoleErrors.allow(LOAD_FAILURES);
     await startClub(page);
     await standIn.answerJson({ host: 'news4.localhost', path: '/schnittstelle/' }, []);
     await openClubPage(page, NEWS_ASSOCIATION);
@@ -134,7 +135,7 @@ test.describe('news', () => {
     await openClubPage(page, HOME);
     await home(page).locator('.news-row').nth(2).click();
     await expect(article(page).locator('.article-title')).toHaveText(NEWS[2].titel);
-    expect((await standIn.log({ path: '/news/' })).map((entry) => new URLSearchParams(entry.rawQuery).get(key('news')))).toEqual([
+    expect((await standIn.log({ path: '/news/' })).map((entry) => new URLSearchParams(entry.rawQuery).get(interfaceKey('news')))).toEqual([
       String(NEWS[2].id),
     ]);
   });
@@ -226,7 +227,7 @@ test.describe('sportsfinder', () => {
       await expect(finder(page).locator('.offer-count')).toHaveText(`${shown}/37`);
     }
     await expect(finder(page).locator('ion-infinite-scroll')).toHaveCount(0);
-    expect((await rawQueries(standIn, '/sportfinder/')).map((raw) => new URLSearchParams(raw).get(key('start')))).toEqual([
+    expect((await rawQueries(standIn, '/sportfinder/')).map((raw) => new URLSearchParams(raw).get(interfaceKey('start')))).toEqual([
       '10',
       '20',
       '30',
@@ -238,7 +239,7 @@ test.describe('sportsfinder', () => {
     standIn,
     consoleErrors,
   }) => {
-    consoleErrors.allow(/could not be fetched| failed \{|status of 500/);
+    consoleErrors.allow(LOAD_FAILURES);
     await startClub(page);
     await openClubPage(page, FINDER);
     // The fifth offer's description is a bare line break; its person has a mail.

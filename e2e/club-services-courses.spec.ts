@@ -63,6 +63,13 @@ function withRegistrationSet(page: Page): Promise<void> {
 
 const signUpButton = (page: Page) => form(page).locator('ion-button.sign-up-button');
 
+/** Accepts the terms, taps the sign-up and waits for the answer page. */
+async function acceptAndSignUp(page: Page): Promise<void> {
+  await form(page).locator('ion-toggle.terms-toggle').click();
+  await signUpButton(page).click();
+  await expect(shown(page, 'app-show-html')).toBeVisible();
+}
+
 test.describe('course list', () => {
   test('one course hides the card, an empty list shows only the card, a failed list shows it, a refresh with courses hides it', async ({
     page,
@@ -102,9 +109,7 @@ test.describe('course list', () => {
     await start(page);
     await openForm(page);
     await fillContact(page);
-    await form(page).locator('ion-toggle.terms-toggle').click();
-    await signUpButton(page).click();
-    await expect(shown(page, 'app-show-html')).toBeVisible();
+    await acceptAndSignUp(page);
     expect(sentKeys((await standIn.log({ path: SIGN_UP }))[0])[0]).toEqual(['type', '1234581']);
 
     await page.unrouteAll({ behavior: 'ignoreErrors' });
@@ -115,9 +120,7 @@ test.describe('course list', () => {
     await idle(page);
     await openForm(page);
     await fillContact(page);
-    await form(page).locator('ion-toggle.terms-toggle').click();
-    await signUpButton(page).click();
-    await expect(shown(page, 'app-show-html')).toBeVisible();
+    await acceptAndSignUp(page);
     expect(sentKeys((await standIn.log({ path: SIGN_UP }))[0])[0]).toEqual(['type', '1234582']);
   });
 });
@@ -132,9 +135,7 @@ test.describe('sign-up form', () => {
     await openForm(page);
     await fillContact(page);
     await form(page).locator('ion-input.street input').fill('Lindenweg 3');
-    await form(page).locator('ion-toggle.terms-toggle').click();
-    await signUpButton(page).click();
-    await expect(shown(page, 'app-show-html')).toBeVisible();
+    await acceptAndSignUp(page);
     // The list names the form's set "KursanmeldungFormular", whose interface is a GET.
     const [entry] = await standIn.log({ path: SIGN_UP });
     expect(entry.method).toBe('GET');
@@ -227,9 +228,7 @@ test('"saveData" of the reservation form fills the sign-up form, and the reverse
   await expect(form(page).locator('ion-input.last-name input')).toHaveValue('Lind');
   await form(page).locator('ion-input.first-name input').fill('Ida');
   await form(page).locator('ion-toggle.save-toggle').click();
-  await form(page).locator('ion-toggle.terms-toggle').click();
-  await signUpButton(page).click();
-  await expect(shown(page, 'app-show-html')).toBeVisible();
+  await acceptAndSignUp(page);
   expect(await stored(page, 'saveData')).toEqual({ name: 'Ida', vorname: 'Lind', email: 'g@example.org', telefon: '0170 1' });
 
   await fromSideMenu(page, 'Platzbuchung', 'app-resources');

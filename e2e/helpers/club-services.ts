@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { CLUB_SERVICES_APP_DATA_FILE, CLUB_SERVICES_SITE } from '../../dev-server/club/services-fixtures.ts';
 import type { LoggedRequest, StandInClient } from '../../dev-server/client.ts';
+import { tapSideMenuEntry } from '../fixtures/framework';
 import { APP_DATA_GLOB, type AppData } from './app';
 import type {} from './app-test';
 import { expect } from './fixtures';
@@ -196,12 +197,7 @@ export async function refresherIdle(page: Page, host: string): Promise<boolean> 
 
 /** Opens a page of the demo from the side menu and waits until it is shown without an overlay. */
 export async function fromSideMenu(page: Page, title: string, tag: string): Promise<ReturnType<Page['locator']>> {
-  const menu = page.locator('ion-menu');
-  await menu.evaluate((el) => (el as unknown as { open(): Promise<boolean> }).open());
-  await menu
-    .locator('ion-item')
-    .filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) })
-    .click();
+  await tapSideMenuEntry(page, title);
   const target = shown(page, tag);
   await expect(target).toBeVisible();
   await idle(page);

@@ -98,6 +98,12 @@ export async function rawQueries(
   return (await standIn.log({ path })).map((entry) => entry.rawQuery);
 }
 
+/** A key of the club interface's query, as the app names it. */
+export const interfaceKey = (name: string) => `tx_moxtrel_interface[${name}]`;
+
+/** Console errors of a failed or unreachable club interface call. */
+export const LOAD_FAILURES = /could not be fetched| failed \{|status of 500/;
+
 /** Decodes a raw query into its keys and values, in order. */
 export function queryPairs(raw: string): [string, string][] {
   return [...new URLSearchParams(raw)];

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { LoggedRequest, StandInClient } from '../../dev-server/client.ts';
+import { escapeRegExp, openSideMenu, tapSideMenuEntry } from '../fixtures/framework';
 import { serveAppData, type AppData } from './app';
 import type {} from './app-test';
 import { REPO_ROOT } from './ports';
@@ -47,14 +48,14 @@ export async function openEntryPage(page: Page, change?: (data: AppData) => void
 /** Taps a row of the entry page by its heading (`kuerzel`). */
 export async function pickClient(page: Page, kuerzel: string): Promise<void> {
   await clientRows(page)
-    .filter({ has: page.locator('h2', { hasText: new RegExp(`^${escape(kuerzel)}$`) }) })
+    .filter({ has: page.locator('h2', { hasText: new RegExp(`^${escapeRegExp(kuerzel)}$`) }) })
     .click();
 }
 
 /** Taps the row of a drill-down page by its text and waits for the next page. */
 export async function pickOption(page: Page, tag: string, text: string, next: string): Promise<void> {
   await optionRows(shown(page, tag))
-    .filter({ hasText: new RegExp(`^\\s*${escape(text)}\\s*$`) })
+    .filter({ hasText: new RegExp(`^\\s*${escapeRegExp(text)}\\s*$`) })
     .click();
   await expect(shown(page, next)).toBeVisible();
 }
@@ -93,10 +94,6 @@ export function lastNavigation(page: Page): Promise<{ path: string; title: strin
 /** A global of the app. */
 export function globalValue(page: Page, name: string): Promise<unknown> {
   return page.evaluate((key) => (window.__appTest!.service('globals') as { get(name: string): unknown }).get(key), name);
-}
-
-function escape(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 /** From the entry page down the drill-down to a league: association, age group, district, league. */
@@ -145,8 +142,7 @@ export function isDisabled(control: Locator): Promise<boolean> {
 
 /** A member login as a user makes it, through the side menu's chooser entry; ends on the main menu. */
 export async function logInThroughChooser(page: Page, account: { client: string; username: string; password: string }): Promise<void> {
-  const menu = page.locator('ion-menu');
-  await menu.evaluate((el) => (el as unknown as { open(): Promise<boolean> }).open());
+  const menu = await openSideMenu(page);
   await menu.locator('ion-item.menu-item', { hasText: 'Verband wählen und anmelden' }).click();
   const chooser = shown(page, 'app-login-verband');
   await chooser
@@ -161,11 +157,7 @@ export async function logInThroughChooser(page: Page, account: { client: string;
 }
 
 /** Opens a side-menu entry by its label. */
-export async function fromSideMenu(page: Page, label: string): Promise<void> {
-  const menu = page.locator('ion-menu');
-  await menu.evaluate((el) => (el as unknown as { open(): Promise<boolean> }).open());
-  await menu.locator('ion-item.menu-item', { hasText: new RegExp(`^\\s*${escape(label)}\\s*$`) }).click();
-}
+export const fromSideMenu = tapSideMenuEntry;
 
 /** Records the navigation service's calls from now on: method, path, title and parameters. */
 export async function recordNavigations(page: Page): Promise<void> {

@@ -3,7 +3,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { actionSheetController, alertController, menuController, popoverController } from '@ionic/core/components';
 import { settings } from '../environments/settings';
-import { AuthorizationController, TEST_SERVER_PREFIX } from './framework/auth/authorization-controller';
+import { AuthorizationController } from './framework/auth/authorization-controller';
+import { MEMBER_TEST_PREFIX, isMemberTestMode } from './framework/auth/member-test-mode';
 import { DataRecordSet, StartScreenSeen } from './framework/config/app-data';
 import { AppDataGenerator } from './framework/config/app-data-generator';
 import { MenuItemType } from './framework/enums';
@@ -135,8 +136,8 @@ export class AppShell {
 
   /** A login restored in test mode addresses the league's test servers too. */
   private restoreLeagueTestMode(): void {
-    if (this.authorizationCtrl.testAPI !== TEST_SERVER_PREFIX) return;
-    this.globals.set('testAPI', TEST_SERVER_PREFIX);
+    if (!isMemberTestMode(this.authorizationCtrl)) return;
+    this.globals.set('testAPI', MEMBER_TEST_PREFIX);
     this.globals.set('apiToken', settings.leagueTokenTest);
   }
 

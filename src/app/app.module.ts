@@ -6,8 +6,7 @@ import { IonicRouteStrategy } from '@ionic/angular/common';
 import { AppShell } from './app-shell';
 import { routes } from './app-routes';
 import { guardedRoutes } from './framework/navigation/navigation-guard';
-import { countPageRequests } from './framework/navigation/page-preloader';
-import { PagePreloading } from './page-preloading';
+import { PagePreloader, countPageRequests } from './framework/navigation/page-preloader';
 import { provideIonic } from './platform/ionic-setup';
 import { platformProviders } from './platform/platform-providers';
 import { appTestProviders } from './app-test-providers';
@@ -17,7 +16,7 @@ import { appTestProviders } from './app-test-providers';
     BrowserModule,
     AppShell,
     // A refused history step puts the browser back on the entry it left.
-    RouterModule.forRoot(guardedRoutes(routes), { preloadingStrategy: PagePreloading, canceledNavigationResolution: 'computed' }),
+    RouterModule.forRoot(guardedRoutes(routes), { preloadingStrategy: PagePreloader, canceledNavigationResolution: 'computed' }),
   ],
   providers: [
     provideZoneChangeDetection(),

@@ -3,6 +3,7 @@ import { CredentialStore } from '../../platform/device-services';
 import { log } from '../log';
 import { StorageService } from '../services/storage.service';
 import { AUTO_LOGIN_KEY, SAVED_ACCOUNTS_KEY } from '../store-keys';
+import { MEMBER_TEST_PREFIX } from './member-test-mode';
 import { AccountClient, AutoLoginRecord, SavedAccounts, StoredAccount } from './saved-accounts';
 import { UserAccount } from './user-account';
 
@@ -10,9 +11,6 @@ import { UserAccount } from './user-account';
 export function savedAccountCredential(account: UserAccount): string {
   return `savedAccount/${account.identifier}`;
 }
-
-/** The member test prefix of the test servers. */
-export const TEST_SERVER_PREFIX = 'test';
 
 /** Credential-store entry of the auto-login record's password. */
 export const AUTO_LOGIN_CREDENTIAL = 'autoLogin';
@@ -126,7 +124,7 @@ export class AuthorizationController {
   async storeAutoLogin(account: UserAccount, sessionID: string | null, short: string): Promise<void> {
     const record: AutoLoginRecord = { sessionID, account: account.toStored(), short };
     // The login was made on the servers of this mode; the restore returns to them.
-    if (this.testAPI === TEST_SERVER_PREFIX) record.testAPI = TEST_SERVER_PREFIX;
+    if (this.testAPI === MEMBER_TEST_PREFIX) record.testAPI = MEMBER_TEST_PREFIX;
     const results = await Promise.allSettled([
       this.storage.set(AUTO_LOGIN_KEY, record),
       this.credentials.set(AUTO_LOGIN_CREDENTIAL, account.userPassword ?? ''),
@@ -159,7 +157,7 @@ export class AuthorizationController {
       clientShort: stored._avatar,
       short: record.short,
     });
-    this.testAPI = record.testAPI === TEST_SERVER_PREFIX ? TEST_SERVER_PREFIX : '';
+    this.testAPI = record.testAPI === MEMBER_TEST_PREFIX ? MEMBER_TEST_PREFIX : '';
     return this.readPassword(AUTO_LOGIN_CREDENTIAL).then((password) => {
       account.userPassword = password;
       return true;

@@ -1,7 +1,7 @@
 import { HttpInterceptorFn } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { NavigationEnd, Route, Router } from '@angular/router';
-import { Observable, filter, finalize, first } from 'rxjs';
+import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
+import { Observable, filter, finalize, first, of } from 'rxjs';
 import { Globals } from '../services/globals';
 import { MenuItem } from '../records/menu-item';
 import { START_PATH } from './navigation-guard';
@@ -56,12 +56,13 @@ export function routeServes(route: string, path: string): boolean {
 }
 
 /**
- * Loads the page modules that the configuration names ahead of use, so a tap doesn't wait for their
- * code; nothing else. It starts once the first page is shown and has settled and the browser is idle,
- * so the first page has the CPU to itself, and loads a few at a time.
+ * The router's preloading strategy: loads the page modules that the configuration names ahead of use,
+ * so a tap doesn't wait for their code; the router itself preloads nothing. It starts once the first
+ * page is shown and has settled and the browser is idle, so the first page has the CPU to itself, and
+ * loads a few at a time.
  */
 @Injectable({ providedIn: 'root' })
-export class PagePreloader {
+export class PagePreloader implements PreloadingStrategy {
   private readonly router = inject(Router);
   private readonly globals = inject(Globals);
 
@@ -83,11 +84,13 @@ export class PagePreloader {
       .subscribe(() => this.afterFirstPage());
   }
 
-  /** A lazily loaded route the router offers for preloading. */
-  offer(route: Route, load: () => Observable<unknown>): void {
-    if (route.path === undefined || this.done.has(route.path)) return;
-    this.loaders.set(route.path, load);
-    if (this.started) this.next();
+  /** A lazily loaded route the router offers: kept, and loaded when the configuration names it. */
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    if (route.path !== undefined && !this.done.has(route.path)) {
+      this.loaders.set(route.path, load);
+      if (this.started) this.next();
+    }
+    return of(null);
   }
 
   /** The pages the current page leads to, nearest first: they load before the rest. */

@@ -87,6 +87,17 @@ describe('EventDetailsPage', () => {
     expect(bed.toasts).toEqual([NO_DATA_TOAST]);
   });
 
+  it.each([
+    ['parameter mode, id null', { id: null, interface: description('/param/') }],
+    ['parameter mode, empty id', { id: '', interface: description('/param/') }],
+    ['record mode, id undefined', { id: undefined }],
+  ])('%s sends nothing and shows the toast', async (_name, parameters) => {
+    bed.storage.values.set('EventDetailsPage', recordSetOf('EventDetailsPage', { eventInterface: description('/record/') }));
+    open(parameters);
+    await settle();
+    expect(bed.toasts).toEqual([NO_DATA_TOAST]);
+  });
+
   it('showMenu of any value shows the menu button; the star follows the layout', () => {
     open({ id: 1, interface: description('/p/'), showMenu: 'false' }, 'default');
     expect([page.withMenu, page.showStar]).toEqual([true, false]);

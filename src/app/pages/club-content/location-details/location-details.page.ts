@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, ViewEncapsulation } from '@angular/core';
-import type { Map as LeafletMap } from 'leaflet';
 import { settings } from '../../../../environments/settings';
 import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf } from '../../../framework/base-page/page-records';
-import { log } from '../../../framework/log';
-import { buildLocationMap } from '../shared/club-map';
+import { ClubMapView, buildLocationMap } from '../shared/club-map';
 
 @Component({
   selector: 'app-location-details',
@@ -20,7 +18,7 @@ export class LocationDetailsPage extends BasePage {
 
   @ViewChild('mapArea', { static: true }) private mapArea?: ElementRef<HTMLElement>;
   readonly place = settings.locationPage;
-  map: LeafletMap | null = null;
+  private readonly mapView = new ClubMapView();
 
   override componentConf(conf: ComponentConf): ComponentConf {
     conf.identifier = 'LocationDetailsPage';
@@ -34,26 +32,15 @@ export class LocationDetailsPage extends BasePage {
 
   ionViewDidEnter(): void {
     const element = this.mapArea?.nativeElement;
-    if (!element) return;
-    this.removeMap();
-    try {
-      this.map = buildLocationMap(element, (url, target) => this.openInAppBrowser(url, target));
-    } catch (error) {
-      log.error('The map could not be built', error);
-    }
+    if (element) this.mapView.show(() => buildLocationMap(element, (url, target) => this.openInAppBrowser(url, target)));
   }
 
   ionViewWillLeave(): void {
-    this.removeMap();
+    this.mapView.remove();
   }
 
   override ngOnDestroy(): void {
-    this.removeMap();
+    this.mapView.remove();
     super.ngOnDestroy();
-  }
-
-  private removeMap(): void {
-    this.map?.remove();
-    this.map = null;
   }
 }

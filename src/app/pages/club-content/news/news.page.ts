@@ -7,9 +7,7 @@ import { NameValue } from '../../../framework/records/name-value';
 import { clubRequest } from '../shared/club-content-api';
 import { LEAGUE_TEST_GLOBAL, PAGE_TYPE, interfaceKey } from '../shared/club-keys';
 import { NewsItem, firstThumbnail, onlyRecords, textOf } from '../shared/news-item';
-
-/** How long the refresher stays open after an answer. */
-const REFRESH_CLOSE_MS = 1000;
+import { closeRefresherLater } from '../shared/refresher';
 
 @Component({
   selector: 'app-news',
@@ -116,11 +114,6 @@ export class NewsPage extends BasePage {
       this.refreshData(event);
       return;
     }
-    this.fetchList(() =>
-      setTimeout(() => {
-        const control = event?.target ?? event?.detail;
-        control?.complete?.();
-      }, REFRESH_CLOSE_MS),
-    );
+    this.fetchList(() => closeRefresherLater(event));
   }
 }

@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, ViewEncapsulation } from '@angular/core';
-import type { Map as LeafletMap } from 'leaflet';
 import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf } from '../../../framework/base-page/page-records';
-import { log } from '../../../framework/log';
-import { MapAddress, buildAddressMap } from '../shared/club-map';
+import { ClubMapView, MapAddress, buildAddressMap } from '../shared/club-map';
 import { onlyRecords } from '../shared/news-item';
 
 @Component({
@@ -19,7 +17,7 @@ export class OpenStreetMapPage extends BasePage {
   static override readonly pageName = 'OpenStreetMapPage';
 
   @ViewChild('mapArea', { static: true }) private mapArea?: ElementRef<HTMLElement>;
-  map: LeafletMap | null = null;
+  private readonly mapView = new ClubMapView();
   /** The page is on screen: a map fitted before would fit a container of no size. */
   private entered = false;
   private recordsIn = false;
@@ -48,11 +46,11 @@ export class OpenStreetMapPage extends BasePage {
 
   ionViewWillLeave(): void {
     this.entered = false;
-    this.removeMap();
+    this.mapView.remove();
   }
 
   override ngOnDestroy(): void {
-    this.removeMap();
+    this.mapView.remove();
     super.ngOnDestroy();
   }
 
@@ -64,16 +62,6 @@ export class OpenStreetMapPage extends BasePage {
   private buildMap(): void {
     const element = this.mapArea?.nativeElement;
     if (!this.entered || !this.recordsIn || !element) return;
-    this.removeMap();
-    try {
-      this.map = buildAddressMap(element, this.addresses, (url, target) => this.openInAppBrowser(url, target));
-    } catch (error) {
-      log.error('The map could not be built', error);
-    }
-  }
-
-  private removeMap(): void {
-    this.map?.remove();
-    this.map = null;
+    this.mapView.show(() => buildAddressMap(element, this.addresses, (url, target) => this.openInAppBrowser(url, target)));
   }
 }

@@ -5,9 +5,8 @@ import { log } from '../../../framework/log';
 import { MenuItemFactory } from '../../../framework/navigation/menu-item-factory';
 import { clubRequest } from '../shared/club-content-api';
 import { onlyRecords, textOf } from '../shared/news-item';
+import { closeRefresherLater } from '../shared/refresher';
 import { RUN_GLOBAL, RunRecord, isArchived, isCurrent, runDate, startsToday } from '../shared/run-record';
-
-const REFRESH_CLOSE_MS = 1000;
 
 @Component({
   selector: 'app-run-list',
@@ -76,12 +75,7 @@ export class RunListPage extends BasePage {
   }
 
   refreshRuns(event: RefreshEvent): void {
-    this.requestRuns(() =>
-      setTimeout(() => {
-        const control = event?.target ?? event?.detail;
-        control?.complete?.();
-      }, REFRESH_CLOSE_MS),
-    );
+    this.requestRuns(() => closeRefresherLater(event));
   }
 
   goToRun(run: RunRecord): void {

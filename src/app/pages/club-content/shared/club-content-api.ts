@@ -6,6 +6,7 @@ import { RequestMethod } from '../../../framework/enums';
 import { HttpRequest } from '../../../framework/http/http-request';
 import { HttpRequestService, RequestRecord } from '../../../framework/http/http-request.service';
 import { RequestDescription } from '../../../framework/http/request-description';
+import { isSendable } from '../../../framework/helpers/sendable';
 
 /** A configured request description: the form with `method`, `header` and `parameters` lists. */
 export function isRequestDescription(value: unknown): value is RequestDescription {
@@ -36,8 +37,11 @@ export function startClubRequest(http: HttpRequestService, source: unknown): boo
   return true;
 }
 
-/** The interface asked with these keys after its own, in this order; fails at once when there is no interface. */
+/** The interface asked with these keys after its own, in this order; fails at once, sending nothing, when there is
+ * no interface or a key has no value (it would go out as "null" or "undefined"). */
 export function clubRequest(http: HttpRequestService, source: unknown, keys: readonly (readonly [string, unknown])[]): Observable<unknown> {
+  const missing = keys.find(([, value]) => !isSendable(value));
+  if (missing) return throwError(() => new Error(`The request key ${missing[0]} has no value`));
   if (!startClubRequest(http, source)) return throwError(() => new Error('The page has no usable interface'));
   for (const [name, value] of keys) http.addParameter(name, value);
   return http.executeRequest();

@@ -261,3 +261,22 @@ export function buildLocationMap(element: HTMLElement, openOutside: OpenOutside)
   map.fitBounds(L.latLngBounds([L.latLng(place.latitude, place.longitude)]), { maxZoom: MAX_ZOOM });
   return map;
 }
+
+/** A page's one map: each build replaces the map before; a failed build leaves none. */
+export class ClubMapView {
+  private map: L.Map | null = null;
+
+  show(build: () => L.Map): void {
+    this.remove();
+    try {
+      this.map = build();
+    } catch (error) {
+      log.error('The map could not be built', error);
+    }
+  }
+
+  remove(): void {
+    this.map?.remove();
+    this.map = null;
+  }
+}

@@ -5,7 +5,7 @@ import { log } from '../../../framework/log';
 import { clubPicture } from '../shared/club-items';
 import { CLUB_LINK_COLOUR } from '../shared/club-links';
 import { isRequestRecord, sendClubRequest } from '../shared/club-services-api';
-import { isFlagClear, isFlagSet, plainText } from '../shared/club-values';
+import { isFlagClear, isFlagSet, isSendable, plainText } from '../shared/club-values';
 import { ClubPage } from '../shared/club-page';
 
 export interface CourseTrainingTime {
@@ -76,7 +76,7 @@ export class CourseDetailsPage extends ClubPage {
   protected override recordsArrived(): void {
     const ticket = this.startTicket;
     const id = this.navCtrl.getParameter('id');
-    if (id === null || id === undefined || id === '' || !isRequestRecord(this.data['interface'])) {
+    if (!isSendable(id) || !isRequestRecord(this.data['interface'])) {
       // Nothing to ask for: no request, the overlay goes.
       this.requests.end(ticket);
       return;

@@ -78,6 +78,7 @@ describe('CoursesRegistrationPage', () => {
 
   it.each<[string, Record<string, unknown>, boolean]>([
     ['no course', {}, true],
+    ['a course without id', { course: { name: 'Yoga' } }, true],
     ['no interface', { course: COURSE }, false],
   ])('with %s: the error card, nothing sent', async (_case, parameters, withInterface) => {
     await open(parameters, 'get', withInterface);

@@ -3,7 +3,7 @@ import { ComponentConf } from '../../../framework/base-page/page-records';
 import { ToastPosition } from '../../../framework/enums';
 import { viewerItem } from '../shared/club-items';
 import { isRequestRecord, sendClubRequest } from '../shared/club-services-api';
-import { plainText } from '../shared/club-values';
+import { isSendable, plainText } from '../shared/club-values';
 import { ContactFormPage } from '../shared/club-page';
 import {
   CourseSignUpSettings,
@@ -53,9 +53,9 @@ export class CoursesRegistrationPage extends ContactFormPage {
     return plainText(this.course?.name);
   }
 
-  /** The form can send: a course and the sign-up interface. */
+  /** The form can send: a course with its id and the sign-up interface. */
   get canSignUp(): boolean {
-    return this.course !== null && isRequestRecord(this.data['interface']);
+    return isSendable(this.course?.id) && isRequestRecord(this.data['interface']);
   }
 
   override initialize(): void {

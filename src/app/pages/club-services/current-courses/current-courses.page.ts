@@ -4,7 +4,7 @@ import { ComponentConf } from '../../../framework/base-page/page-records';
 import { log } from '../../../framework/log';
 import { CLUB_CLOCK } from '../shared/club-items';
 import { sendClubRequest } from '../shared/club-services-api';
-import { isFlagClear, isFlagSet, plainText } from '../shared/club-values';
+import { isFlagClear, isFlagSet, isSendable, plainText } from '../shared/club-values';
 import { CourseEntry, courseDetailsItem, courseEntries, courseRowText } from '../shared/course-entries';
 import { ClubPage } from '../shared/club-page';
 
@@ -96,6 +96,7 @@ export class CurrentCoursesPage extends ClubPage {
   }
 
   refreshCurrentCourses(event: RefreshEvent): void {
+    // Before the dates have come there is nothing to refresh, and the start's request must keep counting.
     if (this.selectedDate === null) {
       this.completeRefresher(event);
       return;
@@ -105,7 +106,14 @@ export class CurrentCoursesPage extends ClubPage {
 
   /** The courses of the selected date: with a refresher it spins instead of the overlay; only the latest answer counts. */
   getCurrentCourses(refresher?: RefreshEvent): void {
-    const ticket = this.requests.begin(!refresher);
+    const sendable = isSendable(this.selectedDate);
+    const ticket = this.requests.begin(!refresher && sendable);
+    if (!sendable) {
+      // No date to ask for: nothing is sent, and an answer still under way for another date no longer counts.
+      this.requests.end(ticket);
+      this.completeRefresher(refresher);
+      return;
+    }
     sendClubRequest(this.httpRequestProvider, this.data['interface'], [['tx_moxtrel_interface[day]', this.selectedDate]]).subscribe({
       next: (answer: unknown) => {
         if (this.requests.end(ticket)) this.currentCourses = courseEntries(answer);

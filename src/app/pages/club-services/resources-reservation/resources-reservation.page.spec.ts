@@ -70,6 +70,19 @@ describe('ResourcesReservationPage', () => {
     expect([page.date, page.times, page.toTime]).toEqual(['07.03.2025', ['10:30', '11:00'], '10:30']);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['court', { ...PARAMS, id: undefined }],
+    ['day', { ...PARAMS, date: null }],
+    ['start', { ...PARAMS, time: '' }],
+  ])('without a %s: no end-times request, the missing end and the toast, no booking', async (_case, parameters) => {
+    await open({ interfaceTime, interface: bookingInterface }, parameters);
+    expect(timeRequests()).toEqual([]);
+    fillContact();
+    page.reservat();
+    expect(bookings()).toEqual([]);
+    expect([page.noEndTime, bed.toasts[0]]).toEqual([true, 'Keine Daten verfügbar, versuchen Sie es zu einem späteren Zeitpunkt erneut.']);
+  });
+
   it('sends the booking keys in order, with one analytics event, and opens the viewer from the root', async () => {
     const logEvent = vi.spyOn(TestBed.inject(AnalyticsService), 'logEvent');
     await open(

@@ -3,7 +3,7 @@ import { ComponentConf } from '../../../framework/base-page/page-records';
 import { ToastPosition } from '../../../framework/enums';
 import { viewerItem } from '../shared/club-items';
 import { isRequestRecord, sendClubRequest } from '../shared/club-services-api';
-import { plainText } from '../shared/club-values';
+import { isSendable, plainText } from '../shared/club-values';
 import { ContactFormPage } from '../shared/club-page';
 import { germanDay } from '../shared/local-day';
 import {
@@ -97,6 +97,11 @@ export class ResourcesReservationPage extends ContactFormPage {
 
   private loadEndTimes(): void {
     const ticket = this.startTicket;
+    if (![this.courtId, this.day, this.time].every(isSendable)) {
+      // Without the slot there is nothing to ask for, and so no end time to book up to.
+      if (this.requests.end(ticket)) this.missingEndTimes();
+      return;
+    }
     sendClubRequest(this.httpRequestProvider, this.data['interfaceTime'], [
       [KEY('ressourceid'), this.courtId],
       [KEY('date'), this.day],

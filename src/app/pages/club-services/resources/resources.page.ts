@@ -5,7 +5,7 @@ import { MenuItemFactory } from '../../../framework/navigation/menu-item-factory
 import { NameValue } from '../../../framework/records/name-value';
 import { ScreenOrientationService } from '../../../platform/device-services';
 import { sendClubRequest } from '../shared/club-services-api';
-import { isFlagSet, plainText } from '../shared/club-values';
+import { isFlagSet, isSendable, plainText } from '../shared/club-values';
 import { ClubPage } from '../shared/club-page';
 import { dayPart, localDateTimeText } from '../shared/local-day';
 import {
@@ -111,6 +111,11 @@ export class ResourcesPage extends ClubPage implements OnDestroy {
     return this.selectedCourt == null || this.selectedCourt === '' ? null : (this.courts[Number(this.selectedCourt)] ?? null);
   }
 
+  /** The grid's columns: the chosen court upright, every court sideways. */
+  get gridCourts(): (BookingCourt | null)[] {
+    return this.resourcesLayout === 0 ? [this.court] : this.courts;
+  }
+
   /** The picker's earliest day: today, or the selected day when a room's last day has passed. */
   get pickerMin(): string {
     return this.selectedDate && this.selectedDate < this.minSelectedDate ? this.selectedDate : this.minSelectedDate;
@@ -204,6 +209,10 @@ export class ResourcesPage extends ClubPage implements OnDestroy {
 
   private loadCourts(room: BookingRoom, apply: (answer: CourtsAnswer) => void): void {
     const ticket = this.requests.begin();
+    if (!isSendable(room.id)) {
+      if (this.requests.end(ticket)) void this.showToast(NO_DATA_TOAST);
+      return;
+    }
     const answer = sendClubRequest(this.httpRequestProvider, this.data['interfaceCourts'] as RequestRecord | undefined, [
       [COURTS_ROOM_KEY, room.id],
       [COURTS_DATE_KEY, this.selectedDay],

@@ -59,3 +59,5 @@ export function plainText(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+export { isSendable } from '../../../framework/helpers/sendable';

@@ -10,7 +10,7 @@ import { settings } from '../../../../environments/settings';
 import { AssociationRecord, isSafeShortCode, logoPath, registrationUrl, shortCodeOf } from '../shared/association';
 import { loginRequest } from '../shared/member-api';
 import { isMemberTestMode } from '../../../framework/auth/member-test-mode';
-import { chooserItem } from '../shared/member-page';
+import { ChooserWhenShown, chooserItem } from '../shared/member-page';
 import { loggedInPerson, refusalMessage } from './login-answer';
 
 /** Time between a successful login and the main menu. */
@@ -40,10 +40,8 @@ export class LoginPage extends BasePage {
   /** A login is under way (the request, then the wait before the main menu): one at a time. */
   loggingIn = false;
 
-  /** The page has finished entering the screen. */
-  private shown = false;
   /** Opened without an association: the chooser opens once the page is shown. */
-  private chooserDue = false;
+  private readonly chooser = new ChooserWhenShown(() => this.openPage(chooserItem(this.components())));
 
   override componentConf(conf: ComponentConf): ComponentConf {
     conf.identifier = 'LoginPage';
@@ -63,32 +61,24 @@ export class LoginPage extends BasePage {
   }
 
   override setDataByNavParameter(): void {
-    this.chooserDue = false;
+    this.chooser.cancel();
     // Opened without an association (as the league pages do), the login's association serves.
     const given = this.navCtrl.hasParameter('client') ? this.navCtrl.getParameter('client') : null;
     const client = (given ?? this.authorizationCtrl.client) as AssociationRecord | null | undefined;
     if (!shortCodeOf(client)) {
       log.warn('Login opened without a usable association; opening the association chooser');
-      this.chooserDue = true;
-      if (this.shown) this.openChooser();
+      this.chooser.request();
       return;
     }
     this.data['client'] = client;
   }
 
-  // A root navigation while this page is still entering would leave the chooser's view detached.
   ionViewDidEnter(): void {
-    this.shown = true;
-    if (this.chooserDue) this.openChooser();
+    this.chooser.entered();
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
-  }
-
-  private openChooser(): void {
-    this.chooserDue = false;
-    this.openPage(chooserItem(this.components()));
+    this.chooser.left();
   }
 
   client(): AssociationRecord | undefined {

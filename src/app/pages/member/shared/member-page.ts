@@ -22,16 +22,49 @@ export function chooserItem(components: Record<string, AppComponentRecord>): Men
 }
 
 /**
+ * Opens the association chooser as root once its page has entered the screen: a root navigation
+ * while the page is still entering would leave the chooser's view detached.
+ */
+export class ChooserWhenShown {
+  private shown = false;
+  private due = false;
+
+  constructor(private readonly open: () => void) {}
+
+  /** The chooser is wanted: at once when the page is shown, else once it is. */
+  request(): void {
+    this.due = true;
+    if (this.shown) this.fire();
+  }
+
+  cancel(): void {
+    this.due = false;
+  }
+
+  entered(): void {
+    this.shown = true;
+    if (this.due) this.fire();
+  }
+
+  left(): void {
+    this.shown = false;
+  }
+
+  private fire(): void {
+    this.due = false;
+    this.open();
+  }
+}
+
+/**
  * Base of the member function pages: the shared identifier, and no stored record set (the
  * page takes its data from navigation parameters or its own requests). A page that needs the
  * login and is reached without one (history, a stale link) sends nothing and opens the chooser.
  */
 @Directive()
 export abstract class MemberPage extends BasePage {
-  /** The page has finished entering the screen. */
-  private entered = false;
   /** Reached without a login: the chooser opens once the page is shown. */
-  private chooserDue = false;
+  private readonly chooser = new ChooserWhenShown(() => this.openPage(chooserItem(this.components())));
 
   override componentConf(conf: ComponentConf): ComponentConf {
     conf.identifier = MEMBER_PAGE_IDENTIFIER;
@@ -48,31 +81,23 @@ export abstract class MemberPage extends BasePage {
   }
 
   override baseInitialize(): void {
-    this.chooserDue = false;
+    this.chooser.cancel();
     if (this.needsLogin() && !this.authorizationCtrl.sessionID) {
       log.info(`${this.componenTag} reached without a login: nothing sent, the association chooser opens`);
       // Answers of an earlier start are dropped as well.
       this.loadGeneration++;
-      this.chooserDue = true;
-      if (this.entered) this.openChooser();
+      this.chooser.request();
       return;
     }
     super.baseInitialize();
   }
 
-  // A root navigation while this page is still entering would leave the chooser's view detached.
   ionViewDidEnter(): void {
-    this.entered = true;
-    if (this.chooserDue) this.openChooser();
+    this.chooser.entered();
   }
 
   ionViewWillLeave(): void {
-    this.entered = false;
-  }
-
-  private openChooser(): void {
-    this.chooserDue = false;
-    this.openPage(chooserItem(this.components()));
+    this.chooser.left();
   }
 
   /** Registers the inline loading state under "main" and switches it on. */

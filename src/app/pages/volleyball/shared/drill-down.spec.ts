@@ -146,6 +146,19 @@ describe('drill-down pages', () => {
     });
   });
 
+  it.each<[string, keyof VolleyballSelection, 'WVV' | 'national']>([
+    ['/district', 'typeID', 'WVV'],
+    ['/district', 'typeID', 'national'],
+    ['/relay', 'typeID', 'WVV'],
+    ['/relay', 'districtID', 'WVV'],
+    ['/relay', 'districtID', 'national'],
+  ])('%s sends nothing without %s (%s) and shows the error card', async (path, unset, client) => {
+    const level = LEVELS.find((entry) => entry.path === path)!;
+    const picked = client === 'WVV' ? WVV : NATIONAL;
+    expect(await open(level, selection({ ...picked, [unset]: undefined }))).toEqual([]);
+    expect([page.isLoading(), shownCards()]).toEqual([false, ['error']]);
+  });
+
   describe.each(LEVELS.filter((level) => level.feed))('$path of the national client', (level) => {
     it('reads its feed over plain HTTP without token, the same in test mode', async () => {
       globals.set('testAPI', 'test');

@@ -145,10 +145,15 @@ export function planLeagueRequest(mode: LeagueMode, call: LeagueCall): PlannedRe
 export class RequestNotSent extends Error {}
 
 /** Why nothing was sent: no token, no parameter values (they may hold person or device ids). */
-function refused(call: LeagueCall): Observable<never> {
-  const reason = `League request ${call.resource} not sent: the client code is not usable`;
+export function notSent(resource: string, why: string): Observable<never> {
+  const reason = `League request ${resource} not sent: ${why}`;
   log.warn(reason);
   return throwError(() => new RequestNotSent(reason));
+}
+
+/** The name of the first parameter without a value, which would go out as "null". */
+export function unsetParameter(params: readonly Parameter[]): string | undefined {
+  return params.find(([, value]) => value === null || value === undefined)?.[0];
 }
 
 /** Logs a failed request; one that was never sent was logged as a warning already. */
@@ -159,7 +164,7 @@ export function logFailure(what: string, error: unknown): void {
 /** Builds and sends a call in the current mode; the answer stream fails at once when the code is not usable. */
 export function leagueRequest(http: HttpRequestService, globals: Pick<Globals, 'get'>, call: LeagueCall): Observable<unknown> {
   const plan = planLeagueRequest(leagueMode(globals), call);
-  if (!plan) return refused(call);
+  if (!plan) return notSent(call.resource, 'the client code is not usable');
   http.createRequest(plan.url, plan.method);
   for (const [name, value] of plan.headers) http.addHeaderField(name, value);
   for (const [name, value] of plan.params) http.addParameter(name, value);

@@ -5,7 +5,7 @@ import { Loading } from '../../../framework/base-page/page-records';
 import { log } from '../../../framework/log';
 import { MenuItemFactory } from '../../../framework/navigation/menu-item-factory';
 import { NameValue } from '../../../framework/records/name-value';
-import { Feed, LeagueCall, Parameter, feedRequest, leagueRequest, logFailure } from './league-api';
+import { Feed, LeagueCall, Parameter, feedRequest, leagueRequest, logFailure, notSent, unsetParameter } from './league-api';
 import { dataRows, rowsOf, shownText } from './league-answers';
 import { isLeagueTestMode } from './league-mode';
 import { VolleyballSelection, currentSelection } from './selection';
@@ -33,11 +33,16 @@ export abstract class VolleyballPage extends BasePage {
     this.presendSpiner(key);
   }
 
+  /** A value the page does not have (a deep link, a level not chosen) sends nothing: the request fails at once. */
   protected league(call: LeagueCall): Observable<unknown> {
+    const unset = unsetParameter(call.params);
+    if (unset !== undefined) return notSent(call.resource, `no ${unset}`);
     return leagueRequest(this.httpRequestProvider, this.globals, call);
   }
 
   protected feed(feed: Feed, params: readonly Parameter[]): Observable<unknown> {
+    const unset = unsetParameter(params);
+    if (unset !== undefined) return notSent(feed, `no ${unset}`);
     return feedRequest(this.httpRequestProvider, feed, params);
   }
 
