@@ -3,7 +3,7 @@
 // details and game details.
 import type { Locator, Page } from '@playwright/test';
 import type { StandInClient } from '../dev-server/client.ts';
-import { browserOpens, openSideMenu, recordToasts, toasts } from './fixtures/framework';
+import { browserOpens, openSideMenu, pauseClock, recordToasts, toasts } from './fixtures/framework';
 import { expect, test } from './helpers/fixtures';
 import {
   LEAGUE_TOKENS,
@@ -221,7 +221,7 @@ test.describe('league overview', () => {
     await standIn.delay({ path: '/zub/api/trevanik/favoriten', method: 'GET' }, 1500);
     await standIn.clearLog();
     const overview = await oberliga(page);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await pauseClock(page);
     await expect.poll(() => isChecked(toggle(overview, 'favourite'))).toBe(true);
     expect([await isChecked(toggle(overview, 'my-league')), await isChecked(toggle(overview, 'push'))]).toEqual([false, true]);
     await page.clock.runFor(990);

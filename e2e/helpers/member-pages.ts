@@ -5,6 +5,8 @@ import type { ConsoleErrors } from './console-errors';
 import { serveAppData } from './app';
 import { expect } from './fixtures';
 
+export { pauseClock } from '../fixtures/framework';
+
 /** 11:00 in Berlin. */
 export const MORNING = new Date('2027-03-14T10:00:00Z');
 
@@ -32,18 +34,4 @@ export async function backToMenu(page: Page, from: Locator): Promise<void> {
   await from.locator('app-card-frame-header .back-button').click();
   await expect(mainMenu(page)).toBeVisible();
   await expect(from).toHaveCount(0);
-}
-
-/** Stops the clock a moment from now, so the test moves time on by hand. */
-export async function pauseClock(page: Page): Promise<void> {
-  // The page's time runs on while we ask for it; a target already passed is tried again.
-  for (let attempt = 0; ; attempt++) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + 200);
-      return;
-    } catch (error) {
-      if (attempt >= 5 || !/past/.test(String(error))) throw error;
-    }
-  }
 }
