@@ -12,6 +12,7 @@ import { HttpRequestService } from './framework/http/http-request.service';
 import { log } from './framework/log';
 import { MenuItemFactory } from './framework/navigation/menu-item-factory';
 import { NavigationService } from './framework/navigation/navigation.service';
+import { PagePreloader } from './framework/navigation/page-preloader';
 import { AppComponentRecord } from './framework/records/app-component-record';
 import { MenuItem } from './framework/records/menu-item';
 import { NameValue } from './framework/records/name-value';
@@ -63,6 +64,8 @@ export class AppShell {
   private readonly navCtrl = inject(NavigationService);
   private readonly push = inject(PushService);
   private readonly theme = inject(ThemeService);
+  /** Its first-page signal lets the side menu load after the first page. */
+  readonly preloader = inject(PagePreloader);
 
   private accessPage = ACCESS_PAGE;
   private wellcomeFlag = false;
@@ -130,6 +133,8 @@ export class AppShell {
     } catch (error) {
       log.error('Auto-login record could not be read', error);
     }
+    // Its code loads while the start reads the configuration and the store.
+    this.preloader.warmUp(this.authorizationCtrl.sessionID ? MEMBER_MAIN_PAGE : ACCESS_PAGE);
     this.initializeApp();
     this.authorizationCtrl.loudUserAccountData();
   }

@@ -1,9 +1,10 @@
 import { HttpInterceptorFn } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable, filter, finalize, first, of } from 'rxjs';
 import { Globals } from '../services/globals';
 import { MenuItem } from '../records/menu-item';
+import { log } from '../log';
 import { START_PATH } from './navigation-guard';
 
 /** Page modules loaded side by side once preloading runs. */
@@ -14,6 +15,9 @@ const SETTLE_LIMIT_MS = 3000;
 const SETTLE_POLL_MS = 50;
 /** How long no request may be out before the first page counts as ready (its rows drawn and painted). */
 const QUIET_MS = 250;
+/** Ionic's event when a page has entered; the start page doesn't count. */
+const PAGE_ENTERED = 'ionViewDidEnter';
+const START_TAG = 'APP-START';
 
 /** Where the configuration names pages: what the global holds. */
 interface Configured {
@@ -58,8 +62,8 @@ export function routeServes(route: string, path: string): boolean {
 /**
  * The router's preloading strategy: loads the page modules that the configuration names ahead of use,
  * so a tap doesn't wait for their code; the router itself preloads nothing. It starts once the first
- * page is shown and has settled and the browser is idle, so the first page has the CPU to itself, and
- * loads a few at a time.
+ * page has entered, its requests have settled, it is painted and the browser is idle, so the first
+ * page has the CPU to itself, and loads a few at a time.
  */
 @Injectable({ providedIn: 'root' })
 export class PagePreloader implements PreloadingStrategy {
@@ -70,50 +74,94 @@ export class PagePreloader implements PreloadingStrategy {
   private readonly loaders = new Map<string, () => Observable<unknown>>();
   private readonly done = new Set<string>();
   private named: string[] = [];
+  /** Route paths still to load, nearest first; worked out again when what is wanted may have changed. */
+  private queue: string[] | null = null;
   private running = 0;
   private started = false;
+  private pumpPending = false;
+  private readonly ready = signal(false);
+  /** True once the first page is shown and settled: what the app defers until then may load. */
+  readonly firstPageReady = this.ready.asReadonly();
   /** HTTP requests of the app still out (counted by `countPageRequests`). */
   requestsOut = 0;
 
   constructor() {
-    this.router.events
-      .pipe(
-        filter((event): event is NavigationEnd => event instanceof NavigationEnd && !event.urlAfterRedirects.startsWith(START_PATH)),
-        first(),
-      )
-      .subscribe(() => this.afterFirstPage());
+    const pageEvents = this.router.events.pipe(
+      filter((event): event is NavigationEnd => event instanceof NavigationEnd && !event.urlAfterRedirects.startsWith(START_PATH)),
+    );
+    pageEvents.pipe(first()).subscribe(() => this.afterFirstPage());
+    // A page may change the menus (a login, a loaded configuration): what is wanted is read again.
+    pageEvents.subscribe(() => this.wantedChanged());
   }
 
-  /** A lazily loaded route the router offers: kept, and loaded when the configuration names it. */
+  /** A lazily loaded route the router offers (after every navigation): kept, and loaded when the configuration names it. */
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    if (route.path !== undefined && !this.done.has(route.path)) {
-      this.loaders.set(route.path, load);
-      if (this.started) this.next();
+    const path = route.path;
+    if (path !== undefined && !this.done.has(path) && !this.loaders.has(path)) {
+      this.loaders.set(path, load);
+      this.wantedChanged();
     }
     return of(null);
+  }
+
+  /**
+   * Loads the module of the page at `path` now, before any navigation: the start calls it for the
+   * first page it is about to open, so that page's code loads while the start reads its store.
+   */
+  warmUp(path: string): void {
+    const wanted = routePath(path);
+    const route = this.router.config.find((candidate) => candidate.path !== undefined && routeServes(candidate.path, wanted));
+    if (!route?.loadChildren) return;
+    // The bundler keeps the loaded module: the router's own load then resolves at once.
+    Promise.resolve(route.loadChildren()).catch((error: unknown) => log.debug(`Page module of ${wanted} not loaded ahead`, error));
   }
 
   /** The pages the current page leads to, nearest first: they load before the rest. */
   nextPages(paths: readonly string[]): void {
     // The pages named before stay wanted, behind the newest.
     this.named = [...paths.map(routePath), ...this.named];
-    if (this.started) this.next();
+    this.wantedChanged();
   }
 
-  /** The first page is ready once no request of it has been out for a while and the browser is idle. */
+  private wantedChanged(): void {
+    this.queue = null;
+    if (!this.started || this.pumpPending) return;
+    // The router offers every route in one go: one pass after them serves all.
+    this.pumpPending = true;
+    queueMicrotask(() => {
+      this.pumpPending = false;
+      this.pump();
+    });
+  }
+
+  /**
+   * The first page is ready once it has entered, no request of it has been out for a while, and a
+   * frame has been painted since; preloading then waits for the browser to be idle.
+   */
   private afterFirstPage(): void {
-    const until = Date.now() + SETTLE_LIMIT_MS;
-    let quietSince = Date.now();
+    let entered = false;
+    const onEnter = (event: Event) => {
+      if ((event.target as Element | null)?.tagName !== START_TAG) entered = true;
+    };
+    document.addEventListener(PAGE_ENTERED, onEnter, { capture: true });
+    // Time is counted in polls, not read from the clock: a clock set back or held must not stop the wait.
+    let polls = 0;
+    let quietPolls = 0;
     const check = () => {
-      if (this.requestsOut > 0) quietSince = Date.now();
-      if (Date.now() - quietSince < QUIET_MS && Date.now() < until) {
+      polls++;
+      quietPolls = this.requestsOut > 0 || !entered ? 0 : quietPolls + 1;
+      if (quietPolls * SETTLE_POLL_MS < QUIET_MS && polls * SETTLE_POLL_MS < SETTLE_LIMIT_MS) {
         setTimeout(check, SETTLE_POLL_MS);
         return;
       }
-      afterIdle(() => {
-        this.started = true;
-        for (let i = 0; i < AT_A_TIME; i++) this.next();
-      });
+      document.removeEventListener(PAGE_ENTERED, onEnter, { capture: true });
+      afterPaint(() =>
+        afterIdle(() => {
+          this.started = true;
+          this.ready.set(true);
+          this.pump();
+        }),
+      );
     };
     check();
   }
@@ -128,25 +176,39 @@ export class PagePreloader implements PreloadingStrategy {
     });
   }
 
-  /** Starts the nearest wanted page module not loaded yet, when a slot is free. */
-  private next(): void {
-    if (this.running >= AT_A_TIME) return;
-    const routes = [...this.loaders.keys()];
-    for (const path of this.wanted()) {
-      const route = routes.find((candidate) => routeServes(candidate, path));
-      if (route === undefined) continue;
-      const load = this.loaders.get(route)!;
+  /** The route paths of the modules not loaded yet that serve the wanted paths, nearest first. */
+  private routeQueue(): string[] {
+    const withParameters = [...this.loaders.keys()].filter((route) => route.includes(':'));
+    const routes = this.wanted().map((path) =>
+      this.loaders.has(path) ? path : withParameters.find((candidate) => routeServes(candidate, path)),
+    );
+    return [...new Set(routes.filter((route): route is string => route !== undefined))];
+  }
+
+  /** Starts the nearest wanted page modules not loaded yet while slots are free. */
+  private pump(): void {
+    while (this.running < AT_A_TIME) {
+      this.queue ??= this.routeQueue();
+      const route = this.queue.shift();
+      if (route === undefined) return;
+      const load = this.loaders.get(route);
+      if (load === undefined) continue;
       this.loaders.delete(route);
       this.done.add(route);
       this.running++;
       const finish = () => {
         this.running--;
-        afterIdle(() => this.next());
+        afterIdle(() => this.pump());
       };
       load().subscribe({ complete: finish, error: finish });
-      return;
     }
   }
+}
+
+/** Runs after the browser has painted the next frame. */
+function afterPaint(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
 }
 
 function afterIdle(run: () => void): void {

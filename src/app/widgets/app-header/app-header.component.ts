@@ -1,21 +1,17 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Injector, Input, inject, runInInjectionContext } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { NavigationService } from '../../framework/navigation/navigation.service';
 import { log } from '../../framework/log';
-import { AccountNav } from '../account-nav/account-nav.component';
 
 /** Page header: side-menu button, back button "Zurück" and the title. */
 @Component({
   selector: 'app-header',
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonButton, IonTitle],
-  // The account popover's controller comes with the app-wide set-up only in the full framework entry.
-  providers: [PopoverController],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -46,7 +42,7 @@ export class AppHeader {
   @Input() onTitleTap: (() => void) | null = null;
 
   private readonly navCtrl = inject(NavigationService);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly injector = inject(Injector);
 
   onePageBack(): void {
     this.navCtrl.goBack();
@@ -58,11 +54,19 @@ export class AppHeader {
 
   async showAccountNav(event: Event): Promise<void> {
     try {
-      const popover = await this.popoverCtrl.create({
+      // No screen opens the popover: its code (and the popover's) loads on the first call, not with every page.
+      const [{ PopoverController }, { AccountNav }] = await Promise.all([
+        import('@ionic/angular/popover-controller'),
+        import('../account-nav/account-nav.component'),
+      ]);
+      const popoverCtrl = runInInjectionContext(this.injector, () => new PopoverController());
+      const popover = await popoverCtrl.create({
         component: AccountNav,
         event,
         animated: true,
         showBackdrop: true,
+        // The popover's content closes itself through the same controller.
+        injector: Injector.create({ providers: [{ provide: PopoverController, useValue: popoverCtrl }], parent: this.injector }),
       });
       await popover.present();
     } catch (error) {

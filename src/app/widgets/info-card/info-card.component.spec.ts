@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { InfoCard } from '../../framework/base-page/page-records';
+import { loadHtmlSanitizer } from '../safe-html/safe-html.pipe';
 import { InfoCardComponent, InfoCardList, InfoCardListComponent } from './info-card.component';
 
 const DEFAULT_MESSAGE = 'Die Informationsverbreitung ist auf fehlgeschlagen.';
@@ -69,11 +70,12 @@ describe('InfoCardList', () => {
     expect(fixture.nativeElement.querySelectorAll('app-info-card')).toHaveLength(0);
   });
 
-  it('shows a new message of a card that is already shown', () => {
+  it('shows a new message of a card that is already shown', async () => {
     const shown = card({ display: true, title: 'Fehler', message: 'erste' });
     const fixture = TestBed.createComponent(InfoCardList);
     fixture.componentRef.setInput('cards', { error: shown });
     fixture.detectChanges();
+    await loadHtmlSanitizer();
     shown.message = 'zweite';
     fixture.detectChanges();
     const messages = [...fixture.nativeElement.querySelectorAll('.info-card-message')].map((el: Element) => el.textContent);

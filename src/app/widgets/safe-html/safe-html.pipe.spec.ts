@@ -1,16 +1,32 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { SafeHtmlPipe } from './safe-html.pipe';
+import { SafeHtmlPipe, loadHtmlSanitizer } from './safe-html.pipe';
 
 @Component({
   imports: [SafeHtmlPipe],
   template: `<div [innerHTML]="html | safeHtml"></div>`,
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
 class HostComponent {
   html: string | null = null;
 }
 
 describe('SafeHtmlPipe', () => {
+  // First in the file: the sanitiser's code is not loaded yet.
+  it('shows nothing until the sanitiser has loaded, then the sanitised text, and follows a new text', async () => {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.html = '<p>Erst<script>alert(1)</script></p>';
+    fixture.detectChanges();
+    const div: HTMLElement = fixture.nativeElement.querySelector('div');
+    expect(div.innerHTML).toBe('');
+    await loadHtmlSanitizer();
+    fixture.detectChanges();
+    expect(div.innerHTML).toBe('<p>Erst</p>');
+    fixture.componentInstance.html = '<p>Dann</p>';
+    fixture.detectChanges();
+    expect(div.innerHTML).toBe('<p>Dann</p>');
+  });
+
   function render(html: string | null): HTMLElement {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.html = html;

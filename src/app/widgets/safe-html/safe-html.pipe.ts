@@ -1,17 +1,62 @@
-import { Pipe, PipeTransform, inject } from '@angular/core';
+import { ChangeDetectorRef, Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { sanitizeHtml } from '../../framework/helpers/sanitize-html';
+import { log } from '../../framework/log';
+
+type Sanitize = (html: string) => string;
+
+let sanitize: Sanitize | undefined;
+let loading: Promise<Sanitize> | undefined;
+
+/** The sanitiser (DOMPurify and the allow-list) loads with the first HTML to show, not with the start. */
+export function loadHtmlSanitizer(): Promise<Sanitize> {
+  loading ??= import('../../framework/helpers/sanitize-html').then(
+    (module) => (sanitize = module.sanitizeHtml),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 /**
  * Server HTML for [innerHTML]: sanitised by the app's allow-list first, then marked trusted so that
  * Angular keeps the styles, "data-url" attributes and video frames that the allow-list lets through.
+ * Until the sanitiser's code is there, nothing is shown; the text appears once it has loaded.
  */
-@Pipe({ name: 'safeHtml' })
+@Pipe({ name: 'safeHtml', pure: false })
 export class SafeHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly changes = inject(ChangeDetectorRef);
+  private input: unknown;
+  private output: SafeHtml | null = null;
+  private waiting = false;
 
+  // Not pure, so that the text shows once the sanitiser has loaded; the last answer is kept.
   transform(html: string | null | undefined): SafeHtml | null {
     if (html === null || html === undefined) return null;
-    return this.sanitizer.bypassSecurityTrustHtml(sanitizeHtml(html));
+    if (this.output !== null && html === this.input) return this.output;
+    if (sanitize === undefined) {
+      this.whenLoaded();
+      return null;
+    }
+    this.input = html;
+    this.output = this.sanitizer.bypassSecurityTrustHtml(sanitize(String(html)));
+    return this.output;
+  }
+
+  private whenLoaded(): void {
+    if (this.waiting) return;
+    this.waiting = true;
+    loadHtmlSanitizer().then(
+      () => {
+        this.waiting = false;
+        this.changes.markForCheck();
+      },
+      (error: unknown) => {
+        this.waiting = false;
+        log.error('The HTML sanitiser could not be loaded', error);
+      },
+    );
   }
 }
