@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { actionSheetController, alertController, menuController, popoverController } from '@ionic/core/components';
 import { settings } from '../environments/settings';
@@ -24,6 +24,7 @@ import { StorageService } from './framework/services/storage.service';
 import { ThemeService } from './framework/services/theme.service';
 import { AUTO_LOGIN_KEY, PUSH_DEVICE_KEY } from './framework/store-keys';
 import { SideMenu } from './widgets/side-menu/side-menu.component';
+import { loadHtmlSanitizer } from './widgets/safe-html/safe-html.pipe';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AnalyticsTracker, SplashScreenControl, StatusBarControl } from './platform/device-services';
@@ -82,6 +83,10 @@ export class AppShell {
     AppShell.theme = this.theme;
     this.appDataGenerator.prefetch();
     this.start().catch((error) => log.error('Start failed', error));
+    // Server HTML then shows at once on the page that first has some, and also without a network.
+    effect(() => {
+      if (this.preloader.firstPageReady()) loadHtmlSanitizer().catch((error) => log.debug('HTML sanitiser not loaded ahead', error));
+    });
   }
 
   // ---- side menu ----
