@@ -24,7 +24,7 @@ import { StorageService } from './framework/services/storage.service';
 import { ThemeService } from './framework/services/theme.service';
 import { AUTO_LOGIN_KEY, PUSH_DEVICE_KEY } from './framework/store-keys';
 import { SideMenu } from './widgets/side-menu/side-menu.component';
-import { loadHtmlSanitizer } from './widgets/safe-html/safe-html.pipe';
+import { loadHtmlSanitizer } from './widgets/safe-html/html-sanitizer';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AnalyticsTracker, SplashScreenControl, StatusBarControl } from './platform/device-services';

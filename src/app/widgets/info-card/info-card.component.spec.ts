@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { InfoCard } from '../../framework/base-page/page-records';
-import { loadHtmlSanitizer } from '../safe-html/safe-html.pipe';
+import { loadHtmlSanitizer } from '../safe-html/html-sanitizer';
 import { InfoCardComponent, InfoCardList, InfoCardListComponent } from './info-card.component';
 
 const DEFAULT_MESSAGE = 'Die Informationsverbreitung ist auf fehlgeschlagen.';

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { SafeHtmlPipe, loadHtmlSanitizer } from './safe-html.pipe';
+import { loadHtmlSanitizer } from './html-sanitizer';
+import { SafeHtmlPipe } from './safe-html.pipe';
 
 @Component({
   imports: [SafeHtmlPipe],

@@ -1,23 +1,7 @@
 import { ChangeDetectorRef, Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { log } from '../../framework/log';
-
-type Sanitize = (html: string) => string;
-
-let sanitize: Sanitize | undefined;
-let loading: Promise<Sanitize> | undefined;
-
-/** The sanitiser (DOMPurify and the allow-list) loads with the first HTML to show, not with the start. */
-export function loadHtmlSanitizer(): Promise<Sanitize> {
-  loading ??= import('../../framework/helpers/sanitize-html').then(
-    (module) => (sanitize = module.sanitizeHtml),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+import { htmlSanitizer, loadHtmlSanitizer } from './html-sanitizer';
 
 /**
  * Server HTML for [innerHTML]: sanitised by the app's allow-list first, then marked trusted so that
@@ -36,6 +20,7 @@ export class SafeHtmlPipe implements PipeTransform {
   transform(html: string | null | undefined): SafeHtml | null {
     if (html === null || html === undefined) return null;
     if (this.output !== null && html === this.input) return this.output;
+    const sanitize = htmlSanitizer();
     if (sanitize === undefined) {
       this.whenLoaded();
       return null;
