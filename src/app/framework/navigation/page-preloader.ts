@@ -77,8 +77,8 @@ export class PagePreloader implements PreloadingStrategy {
   /** Route paths still to load, nearest first; worked out again when what is wanted may have changed. */
   private queue: string[] | null = null;
   private running = 0;
-  private started = false;
   private pumpPending = false;
+  /** Set once the first page is shown and settled: preloading runs from then on. */
   private readonly ready = signal(false);
   /** True once the first page is shown and settled: what the app defers until then may load. */
   readonly firstPageReady = this.ready.asReadonly();
@@ -125,7 +125,7 @@ export class PagePreloader implements PreloadingStrategy {
 
   private wantedChanged(): void {
     this.queue = null;
-    if (!this.started || this.pumpPending) return;
+    if (!this.ready() || this.pumpPending) return;
     // The router offers every route in one go: one pass after them serves all.
     this.pumpPending = true;
     queueMicrotask(() => {
@@ -157,7 +157,6 @@ export class PagePreloader implements PreloadingStrategy {
       document.removeEventListener(PAGE_ENTERED, onEnter, { capture: true });
       afterPaint(() =>
         afterIdle(() => {
-          this.started = true;
           this.ready.set(true);
           this.pump();
         }),
