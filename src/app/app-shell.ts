@@ -7,6 +7,7 @@ import { AuthorizationController } from './framework/auth/authorization-controll
 import { MEMBER_TEST_PREFIX, isMemberTestMode } from './framework/auth/member-test-mode';
 import { DataRecordSet, StartScreenSeen } from './framework/config/app-data';
 import { AppDataGenerator } from './framework/config/app-data-generator';
+import { MEMBER_ACCESS_PAGE, configuredStartPage, readStartPageConf, startPagePath } from './framework/config/start-page';
 import { MenuItemType } from './framework/enums';
 import { HttpRequestService } from './framework/http/http-request.service';
 import { log } from './framework/log';
@@ -29,8 +30,6 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AnalyticsTracker, SplashScreenControl, StatusBarControl } from './platform/device-services';
 
-export const ACCESS_PAGE = '/login-verband';
-export const MEMBER_MAIN_PAGE = '/main-menu';
 export const SLIDES_PAGE = '/info-slide';
 
 type Known<T> = { known: false } | { known: true; value: T | null };
@@ -68,7 +67,7 @@ export class AppShell {
   /** Its first-page signal lets the side menu load after the first page. */
   readonly preloader = inject(PagePreloader);
 
-  private accessPage = ACCESS_PAGE;
+  private accessPage = MEMBER_ACCESS_PAGE;
   private wellcomeFlag = false;
   private firstPageOpened = false;
   private updateSet: Known<DataRecordSet> = { known: false };
@@ -139,7 +138,14 @@ export class AppShell {
       log.error('Auto-login record could not be read', error);
     }
     // Its code loads while the start reads the configuration and the store.
-    this.preloader.warmUp(this.authorizationCtrl.sessionID ? MEMBER_MAIN_PAGE : ACCESS_PAGE);
+    const loggedIn = !!this.authorizationCtrl.sessionID;
+    this.appDataGenerator.prefetch().then(
+      (file) =>
+        this.preloader.warmUp(
+          startPagePath(readStartPageConf((file as { startPageConf?: unknown } | null)?.startPageConf, true), loggedIn),
+        ),
+      () => this.preloader.warmUp(startPagePath(null, loggedIn)),
+    );
     this.initializeApp();
     this.authorizationCtrl.loudUserAccountData();
   }
@@ -218,11 +224,11 @@ export class AppShell {
       await generator.generateAppData(this.globals, undefined, this.http);
     } catch (error) {
       log.error('Configuration could not be loaded; opening the access page', error);
-      this.accessPage = this.authorizationCtrl.sessionID ? MEMBER_MAIN_PAGE : ACCESS_PAGE;
+      this.accessPage = startPagePath(null, !!this.authorizationCtrl.sessionID);
       this.showAccesPage();
       return;
     }
-    this.accessPage = this.authorizationCtrl.sessionID ? MEMBER_MAIN_PAGE : ACCESS_PAGE;
+    this.accessPage = configuredStartPage(this.globals, !!this.authorizationCtrl.sessionID);
 
     const updateConfig = this.globals.get('updateScreenConfig');
     const welcomeConfig = this.globals.get('wellcomeScreenConfig');

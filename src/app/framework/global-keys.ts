@@ -1,5 +1,6 @@
 import type { AuthorizationConf, BannerConfig, FavouriteEvents, NavigationConf, StartScreenConfig } from './config/app-data';
 import type { MenuEntry } from './config/app-data-generator';
+import type { StartPageConf } from './config/start-page';
 import type { AppComponentRecord } from './records/app-component-record';
 import type { MenuItem } from './records/menu-item';
 
@@ -25,6 +26,8 @@ export interface GlobalValues {
   googleAnalytics: boolean;
   wellcomeScreenConfig: StartScreenConfig;
   updateScreenConfig: StartScreenConfig;
+  /** The configured first pages (`startPageConf`); null: those of the member service. */
+  startPageConfig: StartPageConf | null;
   bannerConfig: BannerConfig;
   authorizationConfig: AuthorizationConf;
   oneSignalConfig: unknown;

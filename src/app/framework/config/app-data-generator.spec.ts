@@ -78,6 +78,7 @@ describe('AppDataGenerator', () => {
       ['googleAnalytics', false],
       ['wellcomeScreenConfig', { active: false, version: 1, showByStart: true, dataID: 'welcomeScreen' }],
       ['updateScreenConfig', { active: true, version: 1, dataID: 'updateScreen' }],
+      ['startPageConfig', null],
       ['bannerConfig', { active: false, request: null, banner: [] }],
       ['oneSignalConfig', { active: true, interfaceURL: null, interfaceMapper: 'oneSignalMapper' }],
       ['debug', false],

@@ -19,6 +19,7 @@ import {
   REQUIRED_APP_DATA_KEYS,
   StartScreenConfig,
 } from './app-data';
+import { readStartPageConf } from './start-page';
 
 export const APP_DATA_URL = './assets/data/app-data.json';
 
@@ -42,11 +43,15 @@ export class AppDataGenerator {
     this.storage = storage;
   }
 
-  /** Starts fetching the file now; `readAppData` then uses this answer. The start-up calls it first thing. */
-  prefetch(): void {
+  /**
+   * Starts fetching the file now; `readAppData` then uses this answer. The start-up calls it first thing.
+   * Answers the unchecked file, for a look ahead of the load.
+   */
+  prefetch(): Promise<unknown> {
     this.fetched ??= firstValueFrom(this.http.get(APP_DATA_URL, { responseType: 'json' }));
     // Failures are reported when the answer is read.
     this.fetched.catch(() => undefined);
+    return this.fetched;
   }
 
   /** Fetches and parses the file; rejects, with the cause logged, when it can't be read or lacks a key. */
@@ -108,6 +113,7 @@ export class AppDataGenerator {
     const updateConfig: StartScreenConfig = { active: update.active, version: update.version, dataID: update.dataID };
     globals.set('wellcomeScreenConfig', welcomeConfig);
     globals.set('updateScreenConfig', updateConfig);
+    globals.set('startPageConfig', readStartPageConf(appData.startPageConf));
 
     const bannerConfig: BannerConfig = {
       active: appData.bannerConf.active,

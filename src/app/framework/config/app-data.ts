@@ -1,5 +1,6 @@
 import type { RequestDescription } from '../http/request-description';
 import type { NavigationEntry, MenuConf } from '../navigation/menu-generator';
+import type { StartPageConf } from './start-page';
 
 /** One page of the configuration; in memory it serves as an `AppComponentRecord`. */
 export interface ComponentEntry {
@@ -56,6 +57,8 @@ export interface AppData {
   googleAnalytics?: unknown;
   welcomeScreenConf: { active: boolean; dataID: string; version: unknown; showAllwaysByStart: boolean };
   updateScreenConf: { active: boolean; dataID: string; version: unknown };
+  /** The first pages of a start; without it, those of the member service. */
+  startPageConf?: StartPageConf;
   components: ComponentEntry[];
   navigationConf: NavigationConf;
   navigation: NavigationEntry[];

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, ViewChild } from '@angular/core';
 import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf } from '../../../framework/base-page/page-records';
 import { StartScreenSeen } from '../../../framework/config/app-data';
+import { configuredStartPage } from '../../../framework/config/start-page';
 import { log } from '../../../framework/log';
 import { MenuItemFactory } from '../../../framework/navigation/menu-item-factory';
 import { SlidesComponent } from '../../../widgets/slides/slides.component';
@@ -98,13 +99,13 @@ export class InfoSlidePage extends BasePage {
       .catch((error) => log.error('Welcome screen setting could not be stored', error));
   }
 
+  /** A follow-up that names no configured page gives way to the start's first page: the slides never trap. */
   private openFollowUp(path: unknown): void {
-    if (typeof path !== 'string' || !path) {
-      log.warn('Start slides have no follow-up page');
-      return;
-    }
-    const item = MenuItemFactory.generateMenuItem(this.components(), path);
-    if (item) this.openPage(item);
-    else log.warn(`No configured page for ${path}`);
+    const named = typeof path === 'string' && path ? MenuItemFactory.generateMenuItem(this.components(), path) : null;
+    if (named) return this.openPage(named);
+    const startPage = configuredStartPage(this.globals, !!this.authorizationCtrl.sessionID);
+    log.warn(`Start slides name no configured follow-up page (${String(path || 'none')}); ${startPage} opens`);
+    const item = MenuItemFactory.generateMenuItem(this.components(), startPage) ?? MenuItemFactory.generateQuickMenuItem(startPage);
+    this.openPage(item);
   }
 }
