@@ -340,6 +340,28 @@ test.describe('member login', () => {
     expect(depth).toBe(1);
   });
 
+  test('the keyboard\'s Go key logs in as "Login" does: not while a field is empty, once while a login runs', async ({ page, standIn }) => {
+    await openChooser(page);
+    await chooseAssociation(page, 'BVV');
+    const name = loginPage(page).locator('ion-input[name="email"] input');
+    const password = loginPage(page).locator('ion-input[type="password"] input');
+    await name.fill(REFEREE_A.username);
+    // Go on the login name with the password empty moves on to the password, sending nothing.
+    await name.press('Enter');
+    await expect(password).toBeFocused();
+    await password.press('Enter');
+    expect(await requestsOf(standIn, 'LoginSchnittstelle', 'POST')).toHaveLength(0);
+
+    await standIn.delay({ host: 'api.localhost', method: 'POST', path: '/bvv/api/rest/LoginSchnittstelle' }, 800);
+    await password.fill(REFEREE_A.password);
+    await password.press('Enter');
+    await password.press('Enter');
+    await name.press('Enter');
+    await expect(mainMenu(page)).toBeVisible();
+    expect(await requestsOf(standIn, 'LoginSchnittstelle', 'POST')).toHaveLength(1);
+    expect(await authState(page)).toMatchObject({ sessionID: REFEREE_A.uPerson });
+  });
+
   test('no password reaches a console line or a store entry', async ({ page, consoleErrors }) => {
     consoleErrors.allow(/LoginSchnittstelle|Login request failed|status of 500/);
     const lines: string[] = [];

@@ -299,4 +299,48 @@ describe('NavigationService', () => {
       expect(nav.navigateBack).not.toHaveBeenCalled();
     });
   });
+
+  describe('back to a page that asked for another, and a page in place of another', () => {
+    it('goBackTo pops to the nearest level showing the path, with one back navigation to its address', async () => {
+      await stack('/home', '/report', '/report', '/chooser', '/login');
+      const urls = service.recordedUrls();
+      await expect(service.goBackTo('/report')).resolves.toBe(true);
+      expect(paths()).toEqual(['/home', '/report', '/report']);
+      expect(nav.navigateBack).toHaveBeenCalledTimes(1);
+      expect(nav.navigateBack).toHaveBeenCalledWith(urls[2], { state: { appRoot: 1, appLoad: LOAD } });
+      expect(service.isINI).toBe(false);
+    });
+
+    it.each([
+      ['not on the stack', '/report'],
+      ['only the current page', '/login'],
+    ])('goBackTo a path %s does nothing', async (_case, path) => {
+      await stack('/home', '/login');
+      await expect(service.goBackTo(path)).resolves.toBe(false);
+      expect(paths()).toEqual(['/home', '/login']);
+      expect(nav.navigateBack).not.toHaveBeenCalled();
+    });
+
+    it('a failed goBackTo keeps the stack', async () => {
+      await stack('/home', '/report', '/login');
+      nav.navigateBack.mockResolvedValueOnce(false);
+      await service.goBackTo('/home');
+      expect(paths()).toEqual(['/home', '/report', '/login']);
+    });
+
+    it('replacePage puts the item in place of the top level, replacing its history entry', async () => {
+      await stack('/home', '/report', '/login');
+      service.addParameter('page', '/report');
+      await expect(service.replacePage(item('/chooser'))).resolves.toBe(true);
+      expect(paths()).toEqual(['/home', '/report', '/chooser']);
+      expect(service.parameterListeStack.at(-1)?.get('page')?.value).toBe('/report');
+      expect(nav.navigateForward).toHaveBeenCalledWith(expect.stringMatching(/^\/chooser\?refreshses=/), {
+        replaceUrl: true,
+        state: { appRoot: 1, appLoad: LOAD },
+      });
+      nav.navigateForward.mockResolvedValueOnce(false);
+      await service.replacePage(item('/other'));
+      expect(paths()).toEqual(['/home', '/report', '/chooser']);
+    });
+  });
 });

@@ -195,6 +195,31 @@ export class NavigationService {
     return this.navigate('back', previous.url, {}, () => this.undo(previous, before));
   }
 
+  /** Back to the nearest page below the current one that shows `path`; false, and nothing done, when there is none. */
+  goBackTo(path: string): Promise<boolean> {
+    const index = this.levels
+      .slice(0, -1)
+      .map((level) => level.item.component?.component)
+      .lastIndexOf(path);
+    if (index < 0) return Promise.resolve(false);
+    const before = this.snapshot();
+    this.isINI = false;
+    this.levels = this.levels.slice(0, index + 1);
+    const target = this.top() as Level;
+    return this.navigate('back', target.url, {}, () => this.undo(target, before));
+  }
+
+  /** Shows the item in place of the current page, which leaves the stack and the history: back skips it. */
+  replacePage(item: MenuItem, options: NavigationOptions = this.navigationExtras()): Promise<boolean> {
+    const target = this.target(item, options);
+    if (!target) return Promise.resolve(false);
+    const before = this.snapshot();
+    this.isINI = false;
+    this.levels = this.levels.slice(0, -1);
+    const level = this.pushLevel(item, target.url);
+    return this.navigate('forward', target.url, { ...target.extras, replaceUrl: true }, () => this.undo(level, before));
+  }
+
   private openAsRoot(item: MenuItem, options: NavigationOptions, animation: NavigationOptions): Promise<boolean> {
     const target = this.target(item, options);
     if (!target) return Promise.resolve(false);

@@ -10,6 +10,7 @@ import { AssociationRecord, associationRecords, associationsWithLogo, logoPath, 
 import { chooseDeviceId } from '../../../framework/device-id';
 import { associationListRequest } from '../shared/member-api';
 import { isMemberTestMode, toggleMemberTestMode } from '../../../framework/auth/member-test-mode';
+import { readReturnTo, returnParameters } from '../shared/return-to';
 
 /** Taps on the title that switch between the live and the test servers. */
 const TEST_MODE_TAPS = 10;
@@ -55,8 +56,15 @@ export class LoginVerbandPage extends BasePage {
   }
 
   override setDataByNavParameter(): void {
+    // Shown on the way to a login that a page asked for: the login returns there.
+    this.data['returnTo'] = readReturnTo(this.navCtrl);
     chooseDeviceId(this.authorizationCtrl, this.globals, this.storage, settings.fallbackDeviceId);
     this.loadMandanten();
+  }
+
+  /** Shown above another page (not as the root): "Zurück" leads back to it. */
+  canGoBack(): boolean {
+    return this.navCtrl.navObjStack.length > 1;
   }
 
   isTestMode(): boolean {
@@ -118,7 +126,9 @@ export class LoginVerbandPage extends BasePage {
   }
 
   goto(client: AssociationRecord): void {
-    this.pushPage(this.generateTempMenuItem('Login', '/login', [new NameValue('client', client)]));
+    this.pushPage(
+      this.generateTempMenuItem('Login', '/login', [new NameValue('client', client), ...returnParameters(this.data['returnTo'])]),
+    );
   }
 
   gotoKontrolle(): void {

@@ -10,7 +10,9 @@ import { settings } from '../../../../environments/settings';
 import { AssociationRecord, isSafeShortCode, logoPath, registrationUrl, shortCodeOf } from '../shared/association';
 import { loginRequest } from '../shared/member-api';
 import { isMemberTestMode } from '../../../framework/auth/member-test-mode';
-import { ChooserWhenShown, chooserItem } from '../shared/member-page';
+import { chooserItem } from '../shared/member-page';
+import { WhenShown } from '../../../framework/navigation/when-shown';
+import { ReturnTo, readReturnTo, returnParameters } from '../shared/return-to';
 import { loggedInPerson, refusalMessage } from './login-answer';
 
 /** Time between a successful login and the main menu. */
@@ -40,8 +42,17 @@ export class LoginPage extends BasePage {
   /** A login is under way (the request, then the wait before the main menu): one at a time. */
   loggingIn = false;
 
-  /** Opened without an association: the chooser opens once the page is shown. */
-  private readonly chooser = new ChooserWhenShown(() => this.openPage(chooserItem(this.components())));
+  /**
+   * Opened without an association: the chooser opens once the page is shown, as the new root; for a page
+   * that asked for the login, in the login's place, so its "Zurück" returns to that page.
+   */
+  private readonly chooser = new WhenShown(() => {
+    const returnTo = this.returnTo();
+    if (!returnTo) return this.openPage(chooserItem(this.components()));
+    const item = chooserItem(this.components());
+    for (const parameter of returnParameters(returnTo)) this.navCtrl.addParameter(parameter.name, parameter.value);
+    void this.navCtrl.replacePage(item);
+  });
 
   override componentConf(conf: ComponentConf): ComponentConf {
     conf.identifier = 'LoginPage';
@@ -65,6 +76,7 @@ export class LoginPage extends BasePage {
     // Opened without an association (as the league pages do), the login's association serves.
     const given = this.navCtrl.hasParameter('client') ? this.navCtrl.getParameter('client') : null;
     const client = (given ?? this.authorizationCtrl.client) as AssociationRecord | null | undefined;
+    this.data['returnTo'] = readReturnTo(this.navCtrl);
     if (!shortCodeOf(client)) {
       log.warn('Login opened without a usable association; opening the association chooser');
       this.chooser.request();
@@ -83,6 +95,11 @@ export class LoginPage extends BasePage {
 
   client(): AssociationRecord | undefined {
     return this.data['client'];
+  }
+
+  /** The page that asked for this login, to return to after it. */
+  private returnTo(): ReturnTo | null {
+    return this.data['returnTo'] ?? null;
   }
 
   logo(): string | null {
@@ -121,6 +138,18 @@ export class LoginPage extends BasePage {
       return;
     }
     this.openInAppBrowser(url);
+  }
+
+  /** "Login" and the keyboard's Go key: nothing while a field is empty or a login is under way. */
+  submit(): void {
+    if (this.loginReady() || this.loggingIn) return;
+    this.login();
+  }
+
+  /** The Go key on the login name: on to the password while it is empty, else the login. */
+  nameEntered(passwordField: Focusable): void {
+    if (!this.userPassword) void passwordField.setFocus();
+    else this.submit();
   }
 
   login(): void {
@@ -207,10 +236,24 @@ export class LoginPage extends BasePage {
     if (this.autoLogin) {
       auth.storeAutoLogin(account, person, short).catch((error) => log.error('Auto-login record could not be stored', error));
     }
+    const returnTo = this.returnTo();
     setTimeout(() => {
-      this.openPage(MenuItemFactory.generateQuickMenuItem('/main-menu', 'Menü'));
       this.loggingIn = false;
+      if (returnTo) void this.returnAfterLogin(returnTo);
+      else this.openPage(MenuItemFactory.generateQuickMenuItem('/main-menu', 'Menü'));
     }, MAIN_MENU_DELAY_MS);
+  }
+
+  /**
+   * Back to the page that asked for the login, as it was left (the pages on the way leave the stack);
+   * when it is no longer on the stack, it opens as the new root; one that names no configured page gives
+   * way to the main menu.
+   */
+  private async returnAfterLogin(returnTo: ReturnTo): Promise<void> {
+    if (await this.navCtrl.goBackTo(returnTo.page)) return;
+    const item =
+      MenuItemFactory.generateMenuItem(this.components(), returnTo.page) ?? MenuItemFactory.generateQuickMenuItem('/main-menu', 'Menü');
+    this.openPage(item);
   }
 
   private showRefusal(message: string): void {
@@ -219,6 +262,11 @@ export class LoginPage extends BasePage {
     card.display = true;
     this.addInfoCard('errorInfo', card);
   }
+}
+
+/** A field the page can move the focus to (`ion-input`). */
+interface Focusable {
+  setFocus(): Promise<void>;
 }
 
 function errorCard(message: string): InfoCard {

@@ -7,6 +7,7 @@ import { MenuItemFactory } from '../../../framework/navigation/menu-item-factory
 import { MenuItem } from '../../../framework/records/menu-item';
 import { AppComponentRecord } from '../../../framework/records/app-component-record';
 import { chooseDeviceId } from '../../../framework/device-id';
+import { WhenShown } from '../../../framework/navigation/when-shown';
 
 /** Identifier of the member function pages; it serves when one is entered without a navigation item. */
 export const MEMBER_PAGE_IDENTIFIER = 'SrSpieldetailPage';
@@ -22,41 +23,6 @@ export function chooserItem(components: Record<string, AppComponentRecord>): Men
 }
 
 /**
- * Opens the association chooser as root once its page has entered the screen: a root navigation
- * while the page is still entering would leave the chooser's view detached.
- */
-export class ChooserWhenShown {
-  private shown = false;
-  private due = false;
-
-  constructor(private readonly open: () => void) {}
-
-  /** The chooser is wanted: at once when the page is shown, else once it is. */
-  request(): void {
-    this.due = true;
-    if (this.shown) this.fire();
-  }
-
-  cancel(): void {
-    this.due = false;
-  }
-
-  entered(): void {
-    this.shown = true;
-    if (this.due) this.fire();
-  }
-
-  left(): void {
-    this.shown = false;
-  }
-
-  private fire(): void {
-    this.due = false;
-    this.open();
-  }
-}
-
-/**
  * Base of the member function pages: the shared identifier, and no stored record set (the
  * page takes its data from navigation parameters or its own requests). A page that needs the
  * login and is reached without one (history, a stale link) sends nothing and opens the chooser.
@@ -64,7 +30,7 @@ export class ChooserWhenShown {
 @Directive()
 export abstract class MemberPage extends BasePage {
   /** Reached without a login: the chooser opens once the page is shown. */
-  private readonly chooser = new ChooserWhenShown(() => this.openPage(chooserItem(this.components())));
+  private readonly chooser = new WhenShown(() => this.openPage(chooserItem(this.components())));
 
   override componentConf(conf: ComponentConf): ComponentConf {
     conf.identifier = MEMBER_PAGE_IDENTIFIER;

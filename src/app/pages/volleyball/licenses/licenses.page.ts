@@ -32,6 +32,11 @@ export class LicensesPage extends VolleyballPage {
     if (!this.authorizationCtrl.sessionID) this.openMemberLogin('/licenses', 'Schiedsrichter-Lizenzen');
   }
 
+  /** Back from the login it asked for: the list loads now. */
+  protected override loggedInMeanwhile(): void {
+    this.initialize();
+  }
+
   override dataLoaded(): void {
     if (!this.authorizationCtrl.sessionID) return this.dismissSpiner();
     this.dissmissInfoCard('noData');

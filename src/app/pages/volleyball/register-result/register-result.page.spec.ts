@@ -30,12 +30,16 @@ describe('member pages of the league service', () => {
     [RegisterResultPage, '/register-result', 'Ergebnismeldung'],
     [LicensesPage, '/licenses', 'Schiedsrichter-Lizenzen'],
   ])('%o without a login', (page, path, title) => {
-    it('opens the member login from the root with page and title, and asks nothing', async () => {
-      const fromRoot = vi.spyOn(bed.nav, 'pushPageFromRoot').mockResolvedValue(true);
-      openPage(bed, page, title, path);
+    it('opens the member login over itself once shown, with page and title, and asks nothing', async () => {
+      const push = vi.spyOn(bed.nav, 'pushPage');
+      const shown = openPage(bed, page, title, path) as RegisterResultPage | LicensesPage;
+      push.mockClear().mockResolvedValue(true);
       await settle();
+      // Not while the page is still entering: that navigation would be taken for a second tap.
+      expect(push).not.toHaveBeenCalled();
+      shown.ionViewDidEnter();
       bed.backend.expectNone(() => true);
-      const item = fromRoot.mock.calls[0][0];
+      const item = push.mock.calls[0][0];
       expect([item.component.component, item.component.title, item.component.parameter?.map((p) => [p.name, p.value])]).toEqual([
         '/login',
         'Login',
@@ -45,6 +49,29 @@ describe('member pages of the league service', () => {
         ],
       ]);
     });
+  });
+
+  it('the licences load once the list is shown again after the login it asked for, and only then', async () => {
+    const page = openPage(bed, LicensesPage, 'Schiedsrichter-Lizenzen', '/licenses');
+    vi.spyOn(bed.nav, 'pushPage').mockResolvedValue(true);
+    page.ionViewDidEnter();
+    page.ionViewWillLeave();
+    // Back without a login: still nothing asked.
+    page.ionViewWillEnter();
+    await settle();
+    bed.backend.expectNone(() => true);
+    logIn(bed.auth, 'schiri.a', 'P-1', 'bvv');
+    page.ionViewWillEnter();
+    await settle();
+    answer(
+      bed.backend.expectOne((r) => r.urlWithParams.includes('/lizenzen')),
+      { data: [{ lizenzart: { LizenzArtBezDruck: 'SR' } }] },
+    );
+    expect(page.licenses).toHaveLength(1);
+    // A later return asks nothing more.
+    page.ionViewWillEnter();
+    await settle();
+    bed.backend.expectNone(() => true);
   });
 
   describe('result report', () => {
@@ -139,13 +166,29 @@ describe('member pages of the league service', () => {
     it('without a password sends nothing and opens the login, keeping the entries', async () => {
       await open();
       bed.auth.activeUserAccount!.userPassword = '';
-      const fromRoot = vi.spyOn(bed.nav, 'pushPageFromRoot').mockResolvedValue(true);
+      const push = vi.spyOn(bed.nav, 'pushPage').mockResolvedValue(true);
       page.i1 = '4711';
       fill();
+      page.ionViewDidEnter();
       page.go();
       bed.backend.expectNone((r) => r.url.includes('saveGame'));
-      expect(fromRoot.mock.calls[0][0].component.component).toBe('/login');
+      expect(push.mock.calls[0][0].component.component).toBe('/login');
       expect(page.s1).toBe(3);
+    });
+
+    it('back from the login it asked for, a pairing number typed without a login is looked up, the entries kept', async () => {
+      page = openPage(bed, RegisterResultPage, 'Ergebnismeldung', '/register-result');
+      vi.spyOn(bed.nav, 'pushPage').mockResolvedValue(true);
+      page.ionViewDidEnter();
+      page.i1 = '4711';
+      fill();
+      page.getGame();
+      expect(shownCards(page)).toEqual(['error']);
+      logIn(bed.auth, 'schiri.a', 'P-1', 'bvv');
+      page.ionViewWillEnter();
+      answer(lookups()[0], { data: [GAME] });
+      expect(page.game).toEqual(GAME);
+      expect([page.i1, page.s1]).toEqual(['4711', 3]);
     });
 
     it('with a login code that is not usable sends nothing and shows "error"', async () => {

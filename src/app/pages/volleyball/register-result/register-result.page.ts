@@ -71,6 +71,11 @@ export class RegisterResultPage extends VolleyballPage {
     if (!this.authorizationCtrl.sessionID) this.openMemberLogin('/register-result', 'Ergebnismeldung');
   }
 
+  /** Back from the login it asked for, with the entries as they were: a pairing number typed meanwhile is looked up now. */
+  protected override loggedInMeanwhile(): void {
+    if (this.i1 && !this.game) this.getGame();
+  }
+
   override initializeDefaults(): void {
     this.clear();
   }

@@ -4,6 +4,7 @@ import { BasePage } from '../../../framework/base-page/base-page';
 import { Loading } from '../../../framework/base-page/page-records';
 import { log } from '../../../framework/log';
 import { MenuItemFactory } from '../../../framework/navigation/menu-item-factory';
+import { WhenShown } from '../../../framework/navigation/when-shown';
 import { NameValue } from '../../../framework/records/name-value';
 import { Feed, LeagueCall, Parameter, feedRequest, leagueRequest, logFailure, notSent, unsetParameter } from './league-api';
 import { dataRows, rowsOf, shownText } from './league-answers';
@@ -89,13 +90,44 @@ export abstract class VolleyballPage extends BasePage {
     this.dismissSpiner();
   }
 
-  /** Without a member login: the member login opens from the root, told where the user came from. */
-  protected openMemberLogin(page: string, pageTitle: string): void {
+  /** The member login this page asked for, opened over it once the page is shown. */
+  private readonly memberLogin = new WhenShown(() => {
+    const { page, pageTitle } = this.loginFor!;
     const item = MenuItemFactory.generateQuickMenuItem('/login', 'Login', [
       new NameValue('page', page),
       new NameValue('pagetitle', pageTitle),
     ]);
-    void this.navCtrl.pushPageFromRoot(item);
+    void this.navCtrl.pushPage(item);
+  });
+  /** Set while the page waits for the member login it asked for. */
+  private loginFor: { page: string; pageTitle: string } | null = null;
+
+  /**
+   * Without a member login: the member login opens over this page, told where the user came from; after
+   * the login it returns here, and the page finds it with `loggedInMeanwhile`.
+   */
+  protected openMemberLogin(page: string, pageTitle: string): void {
+    this.loginFor = { page, pageTitle };
+    this.memberLogin.request();
+  }
+
+  /** Shown again after the member login it asked for: what the page could not do without it. */
+  protected loggedInMeanwhile(): void {}
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    if (this.loginFor && this.authorizationCtrl.sessionID) {
+      this.loginFor = null;
+      this.loggedInMeanwhile();
+    }
+  }
+
+  ionViewDidEnter(): void {
+    this.memberLogin.entered();
+  }
+
+  ionViewWillLeave(): void {
+    this.memberLogin.left();
   }
 
   /** A forward navigation from this page is under way: further taps open nothing. */
