@@ -553,7 +553,7 @@ test.describe('volleyball service pages', () => {
     const data = volleyballAppData();
     (data['welcomeScreenConf'] as { active: boolean }).active = false;
     await serveAppData(page, data);
-    await startLoggedIn(page, REFEREE_A);
+    await startLoggedIn(page, REFEREE_A, { firstPage: 'app-home-volleyball' });
     await fromLeagueMenu(page, 'Schiedsrichter-Lizenzen');
     await expect(shown(page, 'app-licenses').locator('ion-item.licence-row').first()).toBeVisible();
     await expectAccessible(page);

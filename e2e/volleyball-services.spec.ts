@@ -3,7 +3,7 @@
 import { createHash } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
 import { REFEREE_A } from '../dev-server/modules/member-fixtures.ts';
-import { browserOpens, recordToasts, toasts } from './fixtures/framework';
+import { browserOpens, recordToasts, stackPaths, toasts } from './fixtures/framework';
 import { expect, test } from './helpers/fixtures';
 import { startLoggedIn } from './helpers/member-login';
 import {
@@ -26,6 +26,9 @@ import {
   tapTitle,
   testBar,
 } from './helpers/volleyball';
+
+/** A restored login starts the results service on its own first page. */
+const VOLLEYBALL_START = { firstPage: 'app-home-volleyball' };
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
@@ -216,7 +219,7 @@ test.describe('result report', () => {
     // The member login, opened without an association, goes on to the chooser.
     await expect(shown(page, 'app-login-verband')).toBeVisible();
     expect((await navigations(page)).filter((n) => n.path === '/login')).toEqual([
-      { method: 'pushPageFromRoot', path: '/login', title: 'Login', params: { page: '/register-result', pagetitle: 'Ergebnismeldung' } },
+      { method: 'pushPage', path: '/login', title: 'Login', params: { page: '/register-result', pagetitle: 'Ergebnismeldung' } },
     ]);
     expect((await standIn.log()).filter((e) => e.path.includes('/api/trevanik/'))).toEqual([]);
   });
@@ -225,7 +228,7 @@ test.describe('result report', () => {
     await serveVolleyball(page, (data) => {
       (data['welcomeScreenConf'] as { active: boolean }).active = false;
     });
-    await startLoggedIn(page, REFEREE_A);
+    await startLoggedIn(page, REFEREE_A, VOLLEYBALL_START);
     await fromSideMenu(page, 'Ergebnismeldung');
     await typePairing(page, '4711');
     await expect(reportPage(page).locator('.teams')).toBeVisible();
@@ -445,6 +448,95 @@ test.describe('result report', () => {
   });
 });
 
+// ---- a login a page asks for ----
+
+test.describe('a login a page asks for returns to it', () => {
+  const chooser = (page: Page) => shown(page, 'app-login-verband');
+  const loginForm = (page: Page) => shown(page, 'app-login');
+
+  async function logInOnForm(page: Page, password = REFEREE_A.password): Promise<void> {
+    await loginForm(page).locator('ion-input[name="email"] input').fill(REFEREE_A.username);
+    await loginForm(page).locator('ion-input[type="password"] input').fill(password);
+    await loginForm(page).locator('ion-button.login-button').click();
+  }
+
+  async function chooseBvv(page: Page): Promise<void> {
+    await chooser(page)
+      .locator('ion-item.client')
+      .filter({ has: page.locator('h2', { hasText: /^BVV$/ }) })
+      .click();
+    await expect(loginForm(page)).toBeVisible();
+  }
+
+  for (const [label, path, tag] of [
+    ['Ergebnismeldung', '/register-result', 'app-register-result'],
+    ['Schiedsrichter-Lizenzen', '/licenses', 'app-licenses'],
+  ] as const) {
+    test(`${label}: the chooser on the way offers "Zurück" to the page, and the login returns there`, async ({ page }) => {
+      await openEntryPage(page);
+      await fromSideMenu(page, label);
+      // The login without an association gave its place to the chooser: back leads to the page that asked.
+      await expect(chooser(page)).toBeVisible();
+      await expect(chooser(page).locator('app-header ion-button.back-button')).toBeVisible();
+      expect(await stackPaths(page)).toEqual(['/home-volleyball', path, '/login-verband']);
+      await chooser(page).locator('app-header ion-button.back-button').click();
+      await expect(shown(page, tag)).toBeVisible();
+      expect(await stackPaths(page)).toEqual(['/home-volleyball', path]);
+      // The page is usable without the login: its side menu is there.
+      await expect(shown(page, tag).locator('app-header ion-menu-button')).toBeVisible();
+
+      await fromSideMenu(page, label);
+      await chooseBvv(page);
+      await logInOnForm(page);
+      await expect(shown(page, tag)).toBeVisible();
+      await expect(shown(page, tag).locator('app-header ion-title')).toHaveText(label);
+      expect(await stackPaths(page)).toEqual(['/home-volleyball', path]);
+      await expect(shown(page, 'app-main-menu')).toHaveCount(0);
+      if (tag === 'app-licenses') {
+        await expect(licencesPage(page).locator('ion-item.licence-row')).toHaveText([
+          'Schiedsrichter B (Volleyball)',
+          'Beach-Schiedsrichter',
+          'Schreiber',
+        ]);
+      }
+    });
+  }
+
+  test('after a restored login without password, "Senden" logs in and returns to the report with its entries', async ({
+    page,
+    standIn,
+  }) => {
+    await serveVolleyball(page, (data) => {
+      (data['welcomeScreenConf'] as { active: boolean }).active = false;
+    });
+    await startLoggedIn(page, REFEREE_A, VOLLEYBALL_START);
+    await fromSideMenu(page, 'Ergebnismeldung');
+    await typePairing(page, '4711');
+    await expect(reportPage(page).locator('.teams')).toBeVisible();
+    await typeResult(page, '3', '0', [
+      ['25', '20'],
+      ['25', '18'],
+      ['25', '22'],
+    ]);
+    await reportPage(page).locator('ion-button.check-button').click();
+    await page.locator('ion-modal.confirmation ion-button.send-button').click();
+    // The association is the restored login's: the login form opens at once, with its logo.
+    await expect(loginForm(page).locator('.client-logo img')).toHaveAttribute('src', 'assets/mandanten/bvv.png');
+    await logInOnForm(page);
+    await expect(reportPage(page)).toBeVisible();
+    await expect(reportPage(page).locator('.teams')).toHaveText('SV Südstadt - VC Westfeld');
+    expect(await field(page, 'ion-input.pairing').inputValue()).toBe('4711');
+    expect(await field(page, 'ion-input.s1').inputValue()).toBe('3');
+    expect(await stackPaths(page)).toEqual(['/home-volleyball', '/register-result']);
+
+    await reportPage(page).locator('ion-button.check-button').click();
+    await page.locator('ion-modal.confirmation ion-button.send-button').click();
+    await expect(card(reportPage(page), 'errorInfo')).toContainText('Ergebnis übermittelt');
+    const [sent] = await leagueRequests(standIn, 'saveGame');
+    expect(new URLSearchParams(sent.body).get('password')).toBe(md5(REFEREE_A.password));
+  });
+});
+
 // ---- licences ----
 
 const licencesPage = (page: Page) => shown(page, 'app-licenses');
@@ -458,7 +550,7 @@ test.describe('licences', () => {
     await fromSideMenu(page, 'Schiedsrichter-Lizenzen');
     await expect(shown(page, 'app-login-verband')).toBeVisible();
     expect((await navigations(page)).filter((n) => n.path === '/login')).toEqual([
-      { method: 'pushPageFromRoot', path: '/login', title: 'Login', params: { page: '/licenses', pagetitle: 'Schiedsrichter-Lizenzen' } },
+      { method: 'pushPage', path: '/login', title: 'Login', params: { page: '/licenses', pagetitle: 'Schiedsrichter-Lizenzen' } },
     ]);
     expect(await leagueRequests(standIn, 'lizenzen')).toEqual([]);
   });
@@ -467,7 +559,7 @@ test.describe('licences', () => {
     await serveVolleyball(page, (data) => {
       (data['welcomeScreenConf'] as { active: boolean }).active = false;
     });
-    await startLoggedIn(page, REFEREE_A);
+    await startLoggedIn(page, REFEREE_A, VOLLEYBALL_START);
     await standIn.clearLog();
     await fromSideMenu(page, 'Schiedsrichter-Lizenzen');
     const rows = licencesPage(page).locator('ion-item.licence-row');
@@ -512,7 +604,7 @@ test.describe('licences', () => {
     await serveVolleyball(page, (data) => {
       (data['welcomeScreenConf'] as { active: boolean }).active = false;
     });
-    await startLoggedIn(page, REFEREE_A);
+    await startLoggedIn(page, REFEREE_A, VOLLEYBALL_START);
     const failing = await standIn.failWith({ path: '/zub/api/trevanik/lizenzen' }, 500);
     await fromSideMenu(page, 'Schiedsrichter-Lizenzen');
     await expect(card(licencesPage(page), 'noData')).toContainText('Hinweis: Keine Daten verfügbar');
@@ -526,6 +618,8 @@ test.describe('licences', () => {
 
     await standIn.clearFaults();
     await fromSideMenu(page, 'Ergebnisse');
+    // The entry page opens over the root page (itself the entry page) 500 ms later: the taps go to that one.
+    await page.waitForURL(/\/home-volleyball\?refreshses=/);
     await tapTitle(entryPage(page), 10);
     await expect(testBar(entryPage(page))).toBeVisible();
     await fromSideMenu(page, 'Schiedsrichter-Lizenzen');

@@ -26,8 +26,15 @@ export function autoLoginRecord(account: MemberAccount, image?: string) {
   };
 }
 
-/** Stores the account for the automatic login and starts the app again; waits for the main menu. */
-export async function startLoggedIn(page: Page, account: MemberAccount, options: { image?: string } = {}): Promise<void> {
+/**
+ * Stores the account for the automatic login and starts the app again; waits for the first page after a
+ * restored login (the main menu, or the one the configuration names: `firstPage`).
+ */
+export async function startLoggedIn(
+  page: Page,
+  account: MemberAccount,
+  options: { image?: string; firstPage?: string } = {},
+): Promise<void> {
   // The first start must have read its configuration before the reload, or its fetch is left hanging.
   if (!page.url().startsWith('http')) await openStartedApp(page);
   await waitForAppTest(page);
@@ -43,5 +50,5 @@ export async function startLoggedIn(page: Page, account: MemberAccount, options:
     autoLoginRecord(account, options.image),
   );
   await page.reload();
-  await page.locator('app-main-menu').waitFor();
+  await page.locator(options.firstPage ?? 'app-main-menu').waitFor();
 }

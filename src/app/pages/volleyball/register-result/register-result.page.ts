@@ -46,6 +46,8 @@ export class RegisterResultPage extends VolleyballPage {
   p2: unknown[] = [null, null, null, null, null];
   /** The confirmation on screen, or null. */
   confirmation: Confirmation | null = null;
+  /** "Senden" was tapped on the confirmation that is closing. */
+  private sendOnClose = false;
 
   private readonly sendLock = new SendLock();
   /** Counts lookups: only the latest one's answer sets the game. */
@@ -162,12 +164,20 @@ export class RegisterResultPage extends VolleyballPage {
 
   cancelConfirmation(): void {
     this.confirmation = null;
+    this.sendOnClose = false;
   }
 
-  /** "Senden" of the confirmation. */
+  /** "Senden" of the confirmation: the send starts once the dialog has closed (it may open the login). */
   confirm(): void {
+    this.sendOnClose = true;
     this.confirmation = null;
-    this.go();
+  }
+
+  /** The confirmation has closed: by "Senden", the send starts now. */
+  confirmationClosed(): void {
+    const send = this.sendOnClose;
+    this.cancelConfirmation();
+    if (send) this.go();
   }
 
   /** `go`: builds the form and sends it; one send at a time. */
