@@ -2,7 +2,11 @@
 // the hardware back button, push registration, and the shell's side menu, account, logout and
 // settings pages.
 import type { Page } from '@playwright/test';
+import { CLUB_SERVICES_SITE } from '../dev-server/club/services-fixtures.ts';
+import { REFEREE_A } from '../dev-server/modules/member-fixtures.ts';
 import { openStartedApp, serveAppData } from './helpers/app';
+import { autoLoginRecord } from './helpers/member-login';
+import { APP_PORT, APP_URL } from './helpers/ports';
 import { platformCalls } from './helpers/app-test';
 import { expect, seenElements, test } from './helpers/fixtures';
 import {
@@ -44,6 +48,9 @@ async function callsTo(page: Page, service: string): Promise<{ method: string; a
   const calls = ((await platformCalls(page)) ?? []) as { service?: string; method: string; args: unknown[] }[];
   return calls.filter((call) => call.service === service);
 }
+
+/** A demo address on the app port of the tests. */
+const demoSite = (host: string) => `http://${host}:${APP_PORT}`;
 
 const query = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams);
 
@@ -184,6 +191,96 @@ test.describe('start slides', () => {
     expect(query(page)).toMatchObject({ wellcomeScreen: 'false' });
     await expect(slides(page)).toHaveCount(6);
     expect(await stored(page, 'updateScreenConfig')).toEqual({ version: 1 });
+  });
+});
+
+test.describe('the first page a configuration names', () => {
+  // Each configuration on its own address, as a user opens it: its start slides, their three ways on, a
+  // restart and a restored login. A configuration without startPageConf starts as the member service.
+  const CONFIGURATIONS = [
+    { name: 'the shipped configuration', site: APP_URL, slides: 6, welcome: false, first: '/login-verband', afterLogin: '/main-menu' },
+    { name: 'the volleyball demo', site: demoSite('volleyball.localhost'), slides: 2, welcome: true, first: '/home-volleyball' },
+    { name: 'the club demo', site: demoSite('club.localhost'), slides: 2, welcome: true, first: '/base-home' },
+    { name: 'the club services demo', site: demoSite(CLUB_SERVICES_SITE), slides: 1, welcome: true, first: '/resources' },
+  ];
+
+  for (const { name, site, slides: count, welcome, first, afterLogin = first } of CONFIGURATIONS) {
+    test(`${name}: every way past the slides, a restart and a restored login open ${first} as the only page`, async ({ page }) => {
+      const tag = (path: string) => `app-${path.slice(1)}`;
+      async function opensAsRoot(path: string): Promise<void> {
+        await shows(page, tag(path));
+        expect(await stackPaths(page)).toEqual([path]);
+        // The member service's pages come without a side menu; the demos' first pages carry their service's menu.
+        if (site !== APP_URL) await expect(currentPage(page).locator('app-header ion-menu-button')).toBeVisible();
+      }
+      async function start(): Promise<void> {
+        await openStartedApp(page, site + '/');
+      }
+      const onSlides = async () => {
+        await shows(page, 'app-info-slide');
+        await expect(slides(page)).toHaveCount(count);
+        await expect(hideButton(page)).toHaveCount(welcome ? 1 : 0);
+      };
+      /** The shipped update slides show once: forgetting them brings them back. */
+      const slidesAgain = async () => {
+        if (!welcome) await store(page, 'updateScreenConfig', null);
+        await start();
+        await onSlides();
+      };
+
+      await start();
+      await onSlides();
+      if (count > 1) {
+        await skip(page).click();
+        await opensAsRoot(first);
+        await slidesAgain();
+      } else {
+        await expect(skip(page)).toHaveCount(0);
+      }
+      for (let index = 1; index < count; index++) await swipe(page, 'next');
+      await currentPage(page).getByRole('button', { name: 'Weiter' }).click();
+      await opensAsRoot(first);
+
+      if (welcome) {
+        await slidesAgain();
+        await hideButton(page).click();
+        await opensAsRoot(first);
+      }
+      await start();
+      await opensAsRoot(first);
+      expect(await seenElements(page)).not.toContain('app-info-slide');
+
+      await store(page, 'autoLoginAccount', autoLoginRecord(REFEREE_A));
+      await start();
+      await opensAsRoot(afterLogin);
+    });
+  }
+
+  test('a configuration may name a page of its own after a restored login', async ({ page }) => {
+    await serveAppData(page, (shipped) => {
+      shipped['startPageConf'] = { accessPage: '/info-slide', afterAutoLogin: '/main-menu' };
+      (shipped['updateScreenConf'] as { active: boolean }).active = false;
+    });
+    await openStartedApp(page);
+    await shows(page, 'app-info-slide');
+    await store(page, 'autoLoginAccount', autoLoginRecord(REFEREE_A));
+    await restart(page);
+    await shows(page, 'app-main-menu');
+    expect(await stackPaths(page)).toEqual(['/main-menu']);
+  });
+
+  test('start slides whose follow-up page is not configured open the first page, not nothing', async ({ page }) => {
+    await serveAppData(page, (shipped) => {
+      const update = (shipped['data'] as { dataID: string; records: { name: string; data: unknown }[] }[]).find(
+        (set) => set.dataID === 'updateScreen',
+      )!;
+      update.records.find((record) => record.name === 'baseInfo')!.data = { skipPage: '/gibt-es-nicht', continuePage: '' };
+    });
+    await openStartedApp(page);
+    await shows(page, 'app-info-slide');
+    await skip(page).click();
+    await shows(page, 'app-login-verband');
+    expect(await stackPaths(page)).toEqual(['/login-verband']);
   });
 });
 
