@@ -38,8 +38,17 @@ async function setDarkMode(page: Page, on: boolean): Promise<void> {
     document.documentElement.classList.toggle('ion-palette-dark', dark);
     document.body.classList.toggle('dark', dark);
   }, on);
-  // One frame, so that the restyled colours are the ones measured.
+  // One frame, then the colour transitions the switch started (segment buttons fade for 150 ms),
+  // so that the restyled colours are the ones measured.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation instanceof CSSTransition)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
 }
 
 /** Serious and critical findings on the document, one line per element. */
