@@ -125,6 +125,17 @@ describe('NewsPage and NewsDetailsPage', () => {
     expect(list.isLoading()).toBe(false);
   });
 
+  it('a new opening after a failure shows the new answer without "Fehler"', async () => {
+    const list = openClubPage(bed, NewsPage, { path: '/news', parameters: { interface: ADDRESS } }).page;
+    failStatus(request(ADDRESS));
+    expect(shown(list, 'error')).toBe(true);
+    bed.nav.addParameter('interface', ADDRESS);
+    bed.params.next({ refreshses: 2 });
+    await settle();
+    answer(request(ADDRESS), [item(1)]);
+    expect([shown(list, 'error'), shown(list, 'noData'), list.news.length]).toEqual([false, false, 1]);
+  });
+
   it('a refresh of the page-call record after a failure hides "Fehler" and shows the answer', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     bed.storage.values.set('NewsPage', fetchedNews);

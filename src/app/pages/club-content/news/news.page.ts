@@ -33,6 +33,9 @@ export class NewsPage extends BasePage {
     this.data['layout'] = 1;
     this.data['news'] = [];
     this.newsFailed = false;
+    // A new opening starts clean: a card of the last opening's answer no longer holds.
+    this.dissmissInfoCard('noData');
+    this.dissmissInfoCard('error');
     this.addLoading(new Loading(false));
     this.presendSpiner();
     this.setPageData();

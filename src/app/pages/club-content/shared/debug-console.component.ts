@@ -52,6 +52,7 @@ export const KIT_VERSION = 'v3.0.0';
       .console-input {
         margin: 4px 8px;
         width: auto;
+        --highlight-color-valid: var(--ion-color-primary);
       }
     `,
   ],
