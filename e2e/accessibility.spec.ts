@@ -38,8 +38,17 @@ async function setDarkMode(page: Page, on: boolean): Promise<void> {
     document.documentElement.classList.toggle('ion-palette-dark', dark);
     document.body.classList.toggle('dark', dark);
   }, on);
-  // One frame, so that the restyled colours are the ones measured.
+  // One frame, then the colour transitions the switch started (segment buttons fade for 150 ms),
+  // so that the restyled colours are the ones measured.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation instanceof CSSTransition)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
 }
 
 /** Serious and critical findings on the document, one line per element. */
@@ -423,6 +432,51 @@ test.describe('club content pages', () => {
     await expect(shown(page, 'app-run-details').locator('.run-card')).toBeVisible();
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
     await page.locator('ion-menu').evaluate((menu) => (menu as unknown as { close(animated: boolean): Promise<boolean> }).close(false));
+    await expectAccessible(page);
+  });
+  test('filled filters and search bars, the console in use, a failed news list and searches that find nothing', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/could not be fetched| failed \{|status of 500/);
+    await startClub(page);
+    await openClubPage(page, 11);
+    const calendar = shown(page, 'app-calendar');
+    await calendar.locator('ion-searchbar.name-search input').fill('Maifest');
+    await expectAccessible(page);
+    await openClubPage(page, 12);
+    await calendar.locator('ion-toolbar.search-bar ion-searchbar input').fill('Regatta');
+    await expect(calendar.locator('.no-results')).toBeVisible();
+    await expectAccessible(page);
+
+    await openClubPage(page, 19);
+    const finder = shown(page, 'app-sportsfinder');
+    await expect(finder.locator('ion-card.offer-card').first()).toBeVisible();
+    await finder.locator('ion-searchbar.name-search input').fill('Volley');
+    await expectAccessible(page);
+
+    await page.evaluate(() => (window.__appTest!.service('globals') as { set(n: string, v: unknown): void }).set('debug', true));
+    await openClubPage(page, 10);
+    const console = shown(page, 'app-base-home').locator('app-debug-console');
+    await console.locator('ion-input input').fill('info');
+    await console.locator('ion-button.console-enter').click();
+    await expect(console.locator('.console-line').nth(1)).toHaveText('> === INFO ===');
+    await console.locator('ion-input input').fill('clean');
+    await expectAccessible(page);
+
+    await standIn.failWith({ path: '/news/' }, 500);
+    await openClubPage(page, 14);
+    await expect(shown(page, 'app-news').locator('app-info-card[data-card="error"]')).toBeVisible();
+    await expectAccessible(page);
+
+    await openClubPage(page, 26);
+    const filter = shown(page, 'app-run-result-filter');
+    await filter.locator('ion-input.filter-team input').fill('Segler');
+    await filter.locator('ion-input.filter-firstname input').fill('Lena');
+    await expectAccessible(page);
+    await filter.locator('ion-button.show-results').click();
+    await expect(shown(page, 'app-run-result-list').locator('.no-results')).toHaveText('Keine Ergebnisse');
     await expectAccessible(page);
   });
 });

@@ -8,6 +8,7 @@ import { expect, test } from './helpers/fixtures';
 import {
   type ClubAppData,
   componentOf,
+  expectEndClearOf,
   lastToast,
   openClubPage,
   queryPairs,
@@ -471,7 +472,38 @@ test.describe('favourites and export', () => {
   });
 });
 
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the up button leaves the last card and the last row clear; categories read "Wettkampf, Kurse"', async ({ page, standIn }) => {
+    await startClub(page);
+    await openCalendar(page, DEFAULT);
+    // No further page, so the list ends with its last card.
+    await standIn.answerJson({ path: CALENDAR_PATH }, []);
+    await expect(cards(page).filter({ hasText: 'Sportabzeichen-Tag' }).locator('.event-categories')).toHaveText('Wettkampf, Kurse');
+    await expectEndClearOf(calendar(page), cards(page).last(), calendar(page).locator('ion-fab'));
+    await openCalendar(page, COMPACT);
+    await expectEndClearOf(calendar(page), rows(page).last(), calendar(page).locator('ion-fab'));
+  });
+
+  test('the search bar keeps its label once filled; a compact search that keeps nothing says "Keine Ergebnisse"', async ({ page }) => {
+    await startClub(page);
+    await openCalendar(page, DEFAULT);
+    const search = calendar(page).locator('ion-searchbar.name-search input');
+    await search.fill('Maifest');
+    await expect(calendar(page).locator('app-labelled-search .field-label')).toBeVisible();
+    await expect(search).toHaveAccessibleName('Veranstaltung suchen');
+    await openCalendar(page, COMPACT);
+    await expect(calendar(page).locator('.no-results')).toHaveCount(0);
+    await calendar(page).locator('ion-toolbar.search-bar ion-searchbar input').fill('Regatta');
+    await expect(calendar(page).locator('.no-results')).toHaveText('Keine Ergebnisse');
+    await expect(rows(page)).toHaveCount(0);
+  });
+});
+
 test.describe('screens', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
   test('both layouts, the popover and the details, light and dark', async ({ page }, info) => {
     await startClub(page);
     const shot = (name: string) => screensLightAndDark(page, (theme) => info.outputPath(`${name}-${theme}.png`));

@@ -420,6 +420,8 @@ test.describe('running series', () => {
 });
 
 test.describe('screens', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
   test('galleries, grid, map with clusters and a popup, location page and the running pages, light and dark', async ({
     page,
     standIn,
@@ -452,6 +454,12 @@ test.describe('screens', () => {
     await openClubPage(page, RESULTS);
     await expect(shownPage(page, 'app-run-result-list').locator('.result-block').first()).toBeVisible();
     await shot('results');
+    await openClubPage(page, RESULT_FILTER);
+    await shownPage(page, 'app-run-result-filter').locator('ion-input.filter-team input').fill('Segler');
+    await shot('result-filter-filled');
+    await shownPage(page, 'app-run-result-filter').locator('ion-button.show-results').click();
+    await expect(shownPage(page, 'app-run-result-list').locator('.no-results')).toBeVisible();
+    await shot('results-none');
     expect(await standIn.log({ host: 'tile.openstreetmap.org' })).toEqual([]);
   });
 });

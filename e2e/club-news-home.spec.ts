@@ -5,6 +5,7 @@ import { expect, test } from './helpers/fixtures';
 import {
   browserOpens,
   componentOf,
+  expectEndClearOf,
   lastToast,
   openClubPage,
   queryPairs,
@@ -98,6 +99,30 @@ test.describe('news', () => {
     await expect(news(page).locator('app-test-mode-bar .test-mode-bar')).toBeVisible();
     await news(page).locator('ion-card.news-card').first().locator('ion-button.read-more').click();
     await expect(article(page).locator('app-test-mode-bar .test-mode-bar')).toBeVisible();
+  });
+
+  test('the club’s own list, fetched on page call: offline and on HTTP 500 "Fehler", not "no data"; empty "no data"', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(LOAD_FAILURES);
+    consoleErrors.allow(/ERR_EMPTY_RESPONSE|Failed to load resource/);
+    await startClub(page);
+    for (const [fault, card] of [
+      ['offline', 'error'],
+      ['HTTP 500', 'error'],
+      ['empty', 'noData'],
+    ] as const) {
+      await standIn.clearFaults();
+      if (fault === 'offline') await standIn.drop({ path: '/news/' });
+      else if (fault === 'HTTP 500') await standIn.failWith({ path: '/news/' }, 500);
+      else await standIn.answerJson({ path: '/news/' }, []);
+      await openClubPage(page, NEWS_CLUB);
+      await expect(news(page).locator(`app-info-card[data-card="${card}"]`)).toBeVisible();
+      await expect(news(page).locator('app-info-card')).toHaveCount(1);
+    }
+    await expect(news(page).locator('app-info-card[data-card="noData"]')).toContainText('Hinweis: Keine Daten verfügbar');
   });
 
   test('the article’s links: https opens once after the binding, "123", none and "javascript:" open nothing; no handler runs; media slides show', async ({
@@ -260,7 +285,48 @@ test.describe('sportsfinder', () => {
   });
 });
 
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the sportsfinder’s count badge and up button leave the last offer clear', async ({ page, standIn }) => {
+    await startClub(page);
+    await openClubPage(page, FINDER);
+    await expect(finder(page).locator('ion-card.offer-card').first()).toBeVisible();
+    // Every page loaded, so the list ends with its last offer.
+    for (let loaded = 10; loaded < 37; loaded += 10) {
+      await finder(page)
+        .locator('ion-content')
+        .evaluate((content) => (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+      await expect(finder(page).locator('ion-card.offer-card')).toHaveCount(Math.min(loaded + 10, 37));
+    }
+    await expect(finder(page).locator('ion-infinite-scroll')).toHaveCount(0);
+    await expectEndClearOf(finder(page), finder(page).locator('ion-card.offer-card').last(), finder(page).locator('ion-fab'));
+    expect((await standIn.log({ path: '/sportfinder/' })).length).toBeGreaterThan(0);
+  });
+
+  test('the search bar and the console input keep a visible label once filled', async ({ page }) => {
+    await startClub(page);
+    await openClubPage(page, FINDER);
+    const search = finder(page).locator('ion-searchbar.name-search input');
+    await search.fill('Volley');
+    await expect(finder(page).locator('app-labelled-search .field-label')).toHaveText('Angebot suchen');
+    await expect(finder(page).locator('app-labelled-search .field-label')).toBeVisible();
+    await expect(search).toHaveAccessibleName('Angebot suchen');
+
+    await setGlobal(page, 'debug', true);
+    await openClubPage(page, HOME);
+    const input = home(page).locator('app-debug-console ion-input.console-input');
+    await input.locator('input').fill('info');
+    await expect(input.locator('input')).toHaveAccessibleName('Befehl');
+    await expect(input.locator('.label-text')).toBeVisible();
+    // The field is drawn with an outline.
+    await expect(input.locator('.input-outline-start')).toHaveCSS('border-top-style', 'solid');
+  });
+});
+
 test.describe('screens', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
   test('both news layouts, an article, home with and without the console, finder and details, light and dark', async ({ page }, info) => {
     await startClub(page);
     const shot = (name: string) => screensLightAndDark(page, (theme) => info.outputPath(`${name}-${theme}.png`));

@@ -141,3 +141,21 @@ export async function lastToast(page: Page): Promise<{ message: string; duration
     return { message: String(t.message), duration: t.duration, position: t.position };
   });
 }
+
+/**
+ * Scrolls the page's content to its end and expects the last entry to end above each floating
+ * control (up button, count badge), so nothing covers it.
+ */
+export async function expectEndClearOf(view: Locator, last: Locator, floating: Locator): Promise<void> {
+  await expect(floating.first()).toBeVisible();
+  await expect
+    .poll(async () => {
+      await view
+        .locator('ion-content')
+        .evaluate((content) => (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+      const entry = await last.boundingBox();
+      const tops = await floating.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().top));
+      return entry ? tops.every((top) => entry.y + entry.height <= top) : false;
+    })
+    .toBe(true);
+}

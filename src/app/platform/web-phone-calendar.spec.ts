@@ -1,5 +1,5 @@
 import { CalendarEntry } from './device-services';
-import { WebPhoneCalendar } from './web-phone-calendar';
+import { WebPhoneCalendar, icsFileName } from './web-phone-calendar';
 
 class RecordingCalendar extends WebPhoneCalendar {
   readonly files: { text: string; name: string }[] = [];
@@ -31,5 +31,18 @@ describe('WebPhoneCalendar in the browser', () => {
     expect(unfolded).toContain('LOCATION:Sportpark\\, Nord');
     expect(unfolded).not.toContain('DESCRIPTION');
     expect(name).toBe('Maifest-Tanz.ics');
+  });
+});
+
+describe('icsFileName', () => {
+  it.each([
+    ['Frühjahrsputz auf dem Sportgelände', 'Fruehjahrsputz-auf-dem-Sportgelaende.ics'],
+    ['Straßenlauf: Öffnung der Übungshalle', 'Strassenlauf-Oeffnung-der-Uebungshalle.ics'],
+    ['Café-Abend (Crème brûlée)', 'Cafe-Abend-Creme-brulee.ics'],
+    ['Maifest & Tanz', 'Maifest-Tanz.ics'],
+    ['', 'termin.ics'],
+    ['!!!', 'termin.ics'],
+  ])('%s gives %s', (title, name) => {
+    expect(icsFileName(title)).toBe(name);
   });
 });

@@ -23,10 +23,18 @@ export function icsAttributes(entry: CalendarEntry): EventAttributes {
   };
 }
 
-/** A file name from the title: letters, digits and hyphens only. */
+/** German letters as they are written without umlauts. */
+const GERMAN_LETTERS: Readonly<Record<string, string>> = { ä: 'ae', ö: 'oe', ü: 'ue', Ä: 'Ae', Ö: 'Oe', Ü: 'Ue', ß: 'ss', ẞ: 'SS' };
+
+/**
+ * A file name from the title: letters, digits and hyphens only. Umlauts are written out ("ae"),
+ * other accented letters lose their accent, so no word is split.
+ */
 export function icsFileName(title: string): string {
   const base = title
+    .replace(/[äöüÄÖÜßẞ]/g, (letter) => GERMAN_LETTERS[letter])
     .normalize('NFKD')
+    .replace(/\p{M}/gu, '')
     .replace(/[^A-Za-z0-9]+/g, '-')
     .replace(/^-+|-+$/g, '')
     .slice(0, 60);

@@ -45,7 +45,7 @@ const boundLinks = new WeakSet<Element>();
  *   `infoCardList`, `gc`, `browserOptions`; `loadGeneration` to drop answers of a load a newer start overtook;
  * - hooks, overridden as needed: `componentConf`, `initialize` (calls `setPageData`), `checkForNeededNavParameter`,
  *   `setDataByNavParameter`, `defaultBehavior`, `afterSetPageData`, `initializeDefaults`, `initializeInfoCards`,
- *   `afterModifiedDataFromStorage`, `dataLoaded`, `pageDataFailed`;
+ *   `afterModifiedDataFromStorage`, `dataLoaded`, `pageDataFailed`, `recordFailed`;
  * - record loading (`PageRecordLoader`): `setPageData`, `refreshData`, the `setDataFrom...` family;
  * - helpers: `showToast`; `addLoading` / `presendSpiner` / `dismissSpiner` / `isLoading`; `addInfoCard` /
  *   `displayInfoCard` / `dissmissInfoCard`; `showPage` / `pushPage` / `openPage` / `onePageBack`,
@@ -121,6 +121,11 @@ export abstract class BasePage implements OnInit, OnDestroy {
   dataLoaded(): void {}
   /** The stored record set could not be read; no other hook runs for this load. */
   pageDataFailed(): void {}
+  /**
+   * The fetch of an "onPageCall" record failed: it stays out of `data`; the load then completes as
+   * after an answer. Lets a page tell a failure from an empty answer.
+   */
+  recordFailed(_recordName: string): void {}
 
   // ---- creation and start ----
 

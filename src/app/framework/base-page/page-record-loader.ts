@@ -31,6 +31,7 @@ export interface RecordLoadingPage {
   afterModifiedDataFromStorage(recordName: string, allLoaded: boolean): void;
   dataLoaded(): void;
   pageDataFailed(): void;
+  recordFailed(recordName: string): void;
 }
 
 /**
@@ -132,6 +133,7 @@ export class PageRecordLoader {
       error: (error: unknown) => {
         log.error(`Record ${record.name} could not be fetched`, error);
         if (generation !== this.generation()) return;
+        page.recordFailed(record.name);
         page.storageDataLength--;
         if (page.storageDataLength <= 0) this.completeLoad(record.name);
       },

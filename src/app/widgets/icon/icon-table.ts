@@ -48,6 +48,7 @@ export const ICONS: Readonly<Record<string, IconDefinition>> = {
   'envelope-open': fas.faEnvelopeOpen,
   'euro-sign': fas.faEuroSign,
   'exclamation-triangle': fas.faExclamationTriangle,
+  'expand': fas.faExpand,
   'external-link-alt': fas.faExternalLinkAlt,
   'file-alt': fas.faFileAlt,
   'filter': fas.faFilter,

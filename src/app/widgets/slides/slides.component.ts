@@ -36,6 +36,8 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
   @Input() initialSlide = 0;
   @Input() speed = 400;
   @Input() pagination = false;
+  /** The slider takes the height of the slide shown, not that of the tallest slide. */
+  @Input() autoHeight = false;
   @Output() readonly slideChange = new EventEmitter<number>();
 
   @ViewChild('container', { static: true }) private container!: ElementRef<HTMLElement>;
@@ -77,6 +79,7 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
       modules: this.pagination ? [Pagination] : [],
       initialSlide: this.initialSlide,
       speed: this.speed,
+      autoHeight: this.autoHeight,
       observer: true,
       pagination: this.pagination ? { el: '.swiper-pagination', clickable: true } : false,
       on: {

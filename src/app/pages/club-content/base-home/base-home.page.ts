@@ -5,7 +5,7 @@ import { MenuItemFactory } from '../../../framework/navigation/menu-item-factory
 import { MenuItem } from '../../../framework/records/menu-item';
 import { NameValue } from '../../../framework/records/name-value';
 import { DeviceInfo, NetworkState } from '../../../platform/device-services';
-import { CalendarEvent, EventCategory, isCancelled } from '../shared/calendar-event';
+import { CalendarEvent, categoryLine, isCancelled } from '../shared/calendar-event';
 import { TAPS_TO_UNLOCK, checkConnection, noConnectionCard, showAppVersion, unlockAdminMenu } from '../shared/home-page';
 import { NewsItem, onlyRecords, textOf } from '../shared/news-item';
 
@@ -95,9 +95,7 @@ export class BaseHomePage extends BasePage {
     return Array.isArray(items) ? (items as MenuItem[]).filter((item) => !!item?.component) : [];
   }
 
-  categories(event: CalendarEvent): EventCategory[] {
-    return onlyRecords<EventCategory>(event.categories);
-  }
+  readonly categoryLine = categoryLine;
 
   showEvent(id: unknown): void {
     this.navCtrl.pushPage(

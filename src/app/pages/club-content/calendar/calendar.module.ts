@@ -24,6 +24,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ION_ICON } from '../../../widgets/ion-icons/ion-icons';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
+import { LabelledSearch } from '../shared/labelled-search.component';
 import { CalendarPage } from './calendar.page';
 import { EventFilterSelects } from './event-filter-selects';
 
@@ -41,6 +42,7 @@ import { EventFilterSelects } from './event-filter-selects';
     IonSegment,
     IonSegmentButton,
     IonSearchbar,
+    LabelledSearch,
     IonCard,
     IonCardHeader,
     IonCardTitle,

@@ -171,11 +171,14 @@ describe('CalendarPage', () => {
     ['a "(" literally', '(', [3]],
     ['"a.b" literally, not as a pattern', 'a.b', [2]],
     ['capitals find small letters', 'ÜBUNG', [1]],
+    ['a text that no title holds, and says so', 'Regatta', []],
   ])('the device search takes %s', async (_name, text, ids) => {
     await open([ev(1, 'Mai', 'Übungsabend'), ev(2, 'Mai', 'Lauf a.b'), ev(3, 'Mai', 'Fest (Sommer)'), ev(4, 'Mai', 'axb')], 'compact');
+    expect(page.nothingFound).toBe(false);
     page.searchString = text;
     page.searchOptionsChange();
     expect(page.eventGroups.flatMap((g) => g.events.map((e) => e.id))).toEqual(ids);
+    expect(page.nothingFound).toBe(ids.length === 0);
   });
 
   it('the month test reads the month name, else the start month', async () => {

@@ -10,6 +10,7 @@ import { MenuItemFactory } from '../../../framework/navigation/menu-item-factory
 import { PhoneCalendar } from '../../../platform/device-services';
 import {
   CalendarEvent,
+  categoryLine,
   EventCategory,
   EventGroup,
   filterEvents,
@@ -132,6 +133,11 @@ export class CalendarPage extends BasePage {
     return Array.isArray(list) ? list : NONE;
   }
 
+  /** The compact list: events are loaded, but the search, the filters or the segment keep none of them. */
+  get nothingFound(): boolean {
+    return this.events.length > 0 && this.eventGroups.length === 0 && !this.isLoading();
+  }
+
   get categories(): EventCategory[] {
     const list = this.data['categories'];
     return Array.isArray(list) ? list : NONE;
@@ -150,9 +156,7 @@ export class CalendarPage extends BasePage {
     return equalsOne(this.nameSearch);
   }
 
-  eventCategories(event: CalendarEvent): EventCategory[] {
-    return Array.isArray(event.categories) ? event.categories : NONE;
-  }
+  readonly categoryLine = categoryLine;
 
   // ---- filters ----
 

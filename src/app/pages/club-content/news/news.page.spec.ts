@@ -87,6 +87,72 @@ describe('NewsPage and NewsDetailsPage', () => {
     expect(complete).toHaveBeenCalledTimes(1);
   });
 
+  // The list's record "news" fetched on page call, as the club's configuration has it.
+  const fetchedNews = {
+    dataID: 'NewsPage',
+    records: [
+      {
+        name: 'news',
+        timeCritical: 'onPageCall',
+        dataMapperID: null,
+        data: { url: 'http://verein.test/news/', method: 'get', parametersFormat: 'Default', header: [], parameters: [] },
+      },
+      { name: 'ndinterface', timeCritical: 'non', dataMapperID: null, data: ADDRESS },
+    ],
+  };
+  const outcomes: Record<string, (sent: TestRequest) => void> = {
+    offline: (sent) => sent.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' }),
+    'HTTP 500': (sent) => failStatus(sent),
+    'an empty list': (sent) => answer(sent, []),
+    'two items': (sent) => answer(sent, [item(1), item(2)]),
+  };
+  it.each<['interface' | 'record', string, string | null]>([
+    ['interface', 'offline', 'error'],
+    ['interface', 'HTTP 500', 'error'],
+    ['interface', 'an empty list', 'noData'],
+    ['interface', 'two items', null],
+    ['record', 'offline', 'error'],
+    ['record', 'HTTP 500', 'error'],
+    ['record', 'an empty list', 'noData'],
+    ['record', 'two items', null],
+  ])('the list fetched by its %s, %s: the card %s', async (way, outcome, card) => {
+    if (way === 'record') bed.storage.values.set('NewsPage', fetchedNews);
+    const list = openClubPage(bed, NewsPage, { path: '/news', parameters: way === 'interface' ? { interface: ADDRESS } : {} }).page;
+    await settle();
+    outcomes[outcome](request(way === 'interface' ? ADDRESS : 'http://verein.test/news/'));
+    await settle();
+    expect({ error: shown(list, 'error'), noData: shown(list, 'noData') }).toEqual({ error: card === 'error', noData: card === 'noData' });
+    expect(list.isLoading()).toBe(false);
+  });
+
+  it('a new opening after a failure shows the new answer without "Fehler"', async () => {
+    const list = openClubPage(bed, NewsPage, { path: '/news', parameters: { interface: ADDRESS } }).page;
+    failStatus(request(ADDRESS));
+    expect(shown(list, 'error')).toBe(true);
+    bed.nav.addParameter('interface', ADDRESS);
+    bed.params.next({ refreshses: 2 });
+    await settle();
+    answer(request(ADDRESS), [item(1)]);
+    expect([shown(list, 'error'), shown(list, 'noData'), list.news.length]).toEqual([false, false, 1]);
+  });
+
+  it('a refresh of the page-call record after a failure hides "Fehler" and shows the answer', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    bed.storage.values.set('NewsPage', fetchedNews);
+    const list = openClubPage(bed, NewsPage, { path: '/news', dataID: 'NewsPage' }).page;
+    await settle();
+    failStatus(request('http://verein.test/news/'));
+    expect(shown(list, 'error')).toBe(true);
+    const complete = vi.fn();
+    list.refreshNews({ target: { complete } });
+    await settle();
+    expect(shown(list, 'error')).toBe(false);
+    answer(request('http://verein.test/news/'), [item(3)]);
+    expect([shown(list, 'error'), shown(list, 'noData'), list.news.map((n) => n.id)]).toEqual([false, false, [3]]);
+    vi.advanceTimersByTime(1);
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+
   it('details with both ways: the later answer shows, the overlay is dismissed once; links are rewritten', async () => {
     bed.storage.values.set(
       'NewsDetailsPage',

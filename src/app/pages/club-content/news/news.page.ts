@@ -21,6 +21,8 @@ export class NewsPage extends BasePage {
 
   readonly thumbnail = firstThumbnail;
   readonly text = textOf;
+  /** The record `news` could not be fetched in this load: the list shows "Fehler", not "no data". */
+  private newsFailed = false;
 
   override componentConf(conf: ComponentConf): ComponentConf {
     conf.identifier = 'NewsPage';
@@ -30,6 +32,10 @@ export class NewsPage extends BasePage {
   override initialize(): void {
     this.data['layout'] = 1;
     this.data['news'] = [];
+    this.newsFailed = false;
+    // A new opening starts clean: a card of the last opening's answer no longer holds.
+    this.dissmissInfoCard('noData');
+    this.dissmissInfoCard('error');
     this.addLoading(new Loading(false));
     this.presendSpiner();
     this.setPageData();
@@ -44,11 +50,19 @@ export class NewsPage extends BasePage {
   }
 
   override afterModifiedDataFromStorage(name: string): void {
-    if (name !== 'news') return;
+    if (name !== 'news' || this.newsFailed) return;
     this.dissmissInfoCard('noData');
     this.dismissSpiner();
     this.data['news'] = onlyRecords<NewsItem>(this.data['news']);
     if (this.news.length === 0) this.displayInfoCard('noData');
+  }
+
+  override recordFailed(name: string): void {
+    if (name !== 'news') return;
+    this.newsFailed = true;
+    this.dismissSpiner();
+    this.dissmissInfoCard('noData');
+    this.displayInfoCard('error');
   }
 
   override defaultBehavior(): void {
@@ -110,6 +124,7 @@ export class NewsPage extends BasePage {
   refreshNews(event: RefreshEvent): void {
     this.dissmissInfoCard('noData');
     this.dissmissInfoCard('error');
+    this.newsFailed = false;
     if (!this.navCtrl.hasParameter('interface')) {
       this.refreshData(event);
       return;

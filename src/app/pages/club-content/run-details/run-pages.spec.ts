@@ -154,6 +154,35 @@ describe('running pages', () => {
     expect(Object.values(filter.filter)).toEqual(['', '', '', '', '']);
   });
 
+  it.each<[string, string, boolean, boolean]>([
+    ['a team that no entry has', 'Segler', true, false],
+    ['a team that one entry has', 'werft', false, false],
+    ['no filter and no entry', '', true, false],
+    ['a failed fetch of the results', 'failed', false, true],
+  ])('the result list with %s: "Keine Ergebnisse" %s, the error card %s', async (_case, team, hint, error) => {
+    const fetched = { url: 'http://verein.test/ergebnisse/', method: 'get', parametersFormat: 'Default', header: [], parameters: [] };
+    const results = team === '' ? [] : [{ place: 1, firstname: 'Lena', team: 'Werft' }];
+    bed.storage.values.set('RunResultListPage', {
+      dataID: 'RunResultListPage',
+      records: [
+        {
+          name: 'results',
+          timeCritical: team === 'failed' ? 'onPageCall' : 'non',
+          dataMapperID: null,
+          data: team === 'failed' ? fetched : results,
+        },
+      ],
+    });
+    const filter = openClubPage(bed, RunResultFilterPage, { path: '/run-result-filter' }).page;
+    filter.filter.team = team === 'failed' ? '' : team;
+    filter.openResultList();
+    const list = openClubPage(bed, RunResultListPage, { path: '/run-result-list' }).page;
+    expect(list.nothingFound).toBe(false);
+    await settle();
+    if (team === 'failed') failStatus(bed.backend.expectOne((r) => r.url.startsWith('http://verein.test/ergebnisse/')));
+    expect([list.nothingFound, list.infoCardList?.['error']?.display ?? false]).toEqual([hint, error]);
+  });
+
   it('the details toggle the side menu', () => {
     globals.set('run', RUN);
     const details = openClubPage(bed, RunDetailsPage, { path: '/run-details' }).page;

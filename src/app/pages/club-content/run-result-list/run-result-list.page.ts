@@ -19,6 +19,8 @@ export class RunResultListPage extends BasePage {
   /** The values the filter page handed over; none when opened otherwise. */
   private filter: RunResultFilter | null = null;
   shown: RunResult[] = [];
+  /** The results have arrived (or failed): only then does an empty list mean nothing was found. */
+  loaded = false;
 
   override componentConf(conf: ComponentConf): ComponentConf {
     conf.identifier = 'RunResultListPage';
@@ -28,6 +30,7 @@ export class RunResultListPage extends BasePage {
   override initialize(): void {
     this.filter = this.filterStore.take();
     this.shown = [];
+    this.loaded = false;
     this.setPageData();
   }
 
@@ -37,5 +40,18 @@ export class RunResultListPage extends BasePage {
         onlyRecords<RunResult>(this.data['results']).filter((entry) => Object.keys(entry).length > 0),
         this.filter,
       );
+  }
+
+  override recordFailed(name: string): void {
+    if (name === 'results') this.displayInfoCard('error');
+  }
+
+  override dataLoaded(): void {
+    this.loaded = true;
+  }
+
+  /** The hint under the table: the load is done, nothing failed and no entry matches. */
+  get nothingFound(): boolean {
+    return this.loaded && this.shown.length === 0 && !this.infoCardList?.['error']?.display;
   }
 }

@@ -1,6 +1,7 @@
 // One club event as the club content interface sends it, and what the calendar pages derive from
 // a list of them: month headers, month groups and the filter on the device.
 import { sameEventId } from '../../../framework/favourites/favourite-events';
+import { onlyRecords, textOf } from './news-item';
 
 /** Date and time parts of an event: numbers or texts of digits; `H` is absent, empty or 0 all day. */
 export interface EventDateParts {
@@ -35,6 +36,14 @@ export interface CalendarEvent {
 export interface EventGroup {
   name: string;
   events: CalendarEvent[];
+}
+
+/** An event's category names in one line, as "Wettkampf, Kurse"; "" when it has none. */
+export function categoryLine(event: CalendarEvent | null | undefined): string {
+  return onlyRecords<EventCategory>(event?.categories)
+    .map((category) => textOf(category.name).trim())
+    .filter((name) => name !== '')
+    .join(', ');
 }
 
 /** The month choices of the filters: value "1" to "12" and its label. */

@@ -7,6 +7,7 @@ import { settings } from '../../../../environments/settings';
 import { coordinateText, routePlannerLink } from '../../../framework/helpers/route-planner';
 import { sanitizeHtml } from '../../../framework/helpers/sanitize-html';
 import { log } from '../../../framework/log';
+import { ICONS } from '../../../widgets/icon/icon-table';
 
 /** The closest zoom the tile layer offers. */
 export const MAX_ZOOM = 19;
@@ -204,6 +205,22 @@ export function fitToPoints(map: L.Map, points: readonly MapPoint[]): boolean {
   return true;
 }
 
+/** An icon of the app's set as an SVG element in the text colour (for markup that Leaflet owns). */
+function iconDrawing(name: string): SVGSVGElement {
+  const [width, height, , , path] = ICONS[name].icon;
+  const namespace = 'http://www.w3.org/2000/svg';
+  const svg = document.createElementNS(namespace, 'svg');
+  svg.setAttribute('viewBox', `0 0 ${width} ${height}`);
+  svg.setAttribute('aria-hidden', 'true');
+  svg.setAttribute('focusable', 'false');
+  svg.classList.add('fit-all-icon');
+  const drawing = document.createElementNS(namespace, 'path');
+  drawing.setAttribute('fill', 'currentColor');
+  drawing.setAttribute('d', Array.isArray(path) ? path.join(' ') : path);
+  svg.append(drawing);
+  return svg;
+}
+
 /** The control "Fit All" in the top-left corner. */
 export function fitAllControl(fit: () => void): L.Control {
   const control = new L.Control({ position: 'topleft' });
@@ -212,7 +229,7 @@ export function fitAllControl(fit: () => void): L.Control {
     button.type = 'button';
     button.title = 'Fit All';
     button.setAttribute('aria-label', 'Fit All');
-    button.textContent = '⛶';
+    button.append(iconDrawing('expand'));
     L.DomEvent.disableClickPropagation(button);
     L.DomEvent.on(button, 'click', (event) => {
       L.DomEvent.preventDefault(event);

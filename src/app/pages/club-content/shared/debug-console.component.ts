@@ -29,7 +29,7 @@ export const KIT_VERSION = 'v3.0.0';
         <div class="console-line">{{ line }}</div>
       }
     </div>
-    <ion-input class="console-input" aria-label="Befehl" [(ngModel)]="message"></ion-input>
+    <ion-input class="console-input" label="Befehl" labelPlacement="floating" fill="outline" [(ngModel)]="message"></ion-input>
     <ion-button class="console-enter" size="small" expand="full" (click)="send()">ENTER</ion-button>
   `,
   styles: [
@@ -50,8 +50,9 @@ export const KIT_VERSION = 'v3.0.0';
         word-break: break-word;
       }
       .console-input {
-        --padding-start: 8px;
-        border-top: 1px solid var(--ion-color-medium, #92949c);
+        margin: 4px 8px;
+        width: auto;
+        --highlight-color-valid: var(--ion-color-primary);
       }
     `,
   ],

@@ -17,6 +17,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
+import { LabelledSearch } from '../shared/labelled-search.component';
 import { SportsfinderPage } from './sportsfinder.page';
 
 @NgModule({
@@ -25,6 +26,7 @@ import { SportsfinderPage } from './sportsfinder.page';
     ...PAGE_FRAME,
     FormsModule,
     IonSearchbar,
+    LabelledSearch,
     IonList,
     IonItem,
     IonSelect,
