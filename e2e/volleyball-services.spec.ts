@@ -76,7 +76,7 @@ test.describe('club page', () => {
     await openEntryPage(page);
     const club = await openClub(page, 0);
     await expect(club.locator('app-header ion-title')).toHaveText('TV Nordheim');
-    await expect(club.locator('ion-item.website-link')).toHaveText('https://tv-nordheim.example/volleyball');
+    await expect(club.locator('ion-item.website-link')).toHaveText('http://tv-nordheim.localhost:4301/volleyball');
     await expect(club.locator('.official-name')).toHaveText([
       'Hanna Deichmann (Abteilungsanschrift)',
       'Jens Krabbe (Jugendleiter)',
@@ -86,7 +86,7 @@ test.describe('club page', () => {
     await club.locator('.official').nth(2).locator('a.mail-link').click();
     await club.locator('.official p.phone').first().click();
     expect(await browserOpens(page)).toEqual([
-      { url: 'https://tv-nordheim.example/volleyball', target: '_system' },
+      { url: 'http://tv-nordheim.localhost:4301/volleyball', target: '_system' },
       { url: 'mailto:freizeit+mixed@tv-nordheim.example', target: '_system' },
     ]);
 
