@@ -26,7 +26,10 @@ export async function startStandIn(options: StartOptions = {}): Promise<Started>
   const addresses: string[] = [];
   if (options.appRoot) {
     const appPort = await standIn.serveApp(options.appPort ?? APP_PORT);
-    const shipped = standIn.sites.find((site) => site.host === 'localhost') ?? { host: 'localhost', description: 'app with its shipped configuration' };
+    const shipped = standIn.sites.find((site) => site.host === 'localhost') ?? {
+      host: 'localhost',
+      description: 'app with its shipped configuration',
+    };
     for (const site of [shipped, ...standIn.sites.filter((other) => other !== shipped)]) {
       addresses.push(`http://${site.host}:${appPort}/  ${site.description ?? 'app with its own configuration'}`);
       for (const line of site.guide ?? []) addresses.push(`    ${line}`);

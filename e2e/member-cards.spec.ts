@@ -440,7 +440,9 @@ test.describe('contact text', () => {
 
     await text.locator('a', { hasText: 'Kontaktformular' }).click();
     await text.locator('a.hostile').click();
-    expect(await browserOpens(page)).toEqual([expect.objectContaining({ url: 'http://verband.localhost:4301/kontakt', target: '_system' })]);
+    expect(await browserOpens(page)).toEqual([
+      expect.objectContaining({ url: 'http://verband.localhost:4301/kontakt', target: '_system' }),
+    ]);
     await expect(page).toHaveURL(/\/kontakt/);
     expect(await page.evaluate((mark) => (window as unknown as Record<string, unknown>)[mark], HOSTILE_MARK)).toBeUndefined();
   });
@@ -490,7 +492,11 @@ test.describe('imprint', () => {
     await expect(sections(page)).toHaveText(['Impressum', 'technische Umsetzung', 'technische Informationen']);
     await expect(imprintPage(page).locator('ion-card.section ion-card-header').first()).toHaveClass(/ion-color-warning/);
     const operator = imprintPage(page).locator('ion-list.operator ion-item');
-    const lines = async (item: Locator) => (await item.innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
+    const lines = async (item: Locator) =>
+      (await item.innerText())
+        .split('\n')
+        .map((line) => line.trim())
+        .filter(Boolean);
     await expect(operator).toHaveCount(3);
     await expect(operator.nth(0).locator('strong')).toHaveText([DEMO_IMPRINT.operatorName, 'E-Mail:', 'Telefax:']);
     await expect(operator.nth(0).locator('img.app-icon')).toHaveAttribute('src', 'assets/icon.png');

@@ -3,7 +3,7 @@
 import { createHash } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
 import { REFEREE_A } from '../dev-server/modules/member-fixtures.ts';
-import { browserOpens, recordToasts, toasts } from './fixtures/framework';
+import { browserOpens, recordToasts, stored, toasts } from './fixtures/framework';
 import { expect, test } from './helpers/fixtures';
 import { startLoggedIn } from './helpers/member-login';
 import {
@@ -239,6 +239,36 @@ test.describe('result report', () => {
     await page.locator('ion-modal.confirmation ion-button.send-button').click();
     await expect.poll(async () => (await navigations(page)).map((n) => n.path)).toEqual(['/login']);
     expect(await leagueRequests(standIn, 'saveGame')).toEqual([]);
+  });
+
+  test('a login kept with "angemeldet bleiben" reports after a restart: the password comes back from the credential store', async ({
+    page,
+    standIn,
+  }) => {
+    await serveVolleyball(page, (data) => {
+      (data['welcomeScreenConf'] as { active: boolean }).active = false;
+    });
+    // Without the welcome slides the start opens the association chooser.
+    await page.goto('/');
+    await expect(shown(page, 'app-login-verband')).toBeVisible();
+    await logInThroughChooser(page, REFEREE_A, { stayLoggedIn: true });
+    // The auto-login record is written without being awaited.
+    await expect.poll(() => stored(page, 'autoLoginAccount')).not.toBeNull();
+    await page.reload();
+    await expect(shown(page, 'app-main-menu')).toBeVisible();
+    await fromSideMenu(page, 'Ergebnismeldung');
+    await typePairing(page, '4711');
+    await expect(reportPage(page).locator('.teams')).toBeVisible();
+    await typeResult(page, '3', '0', [
+      ['25', '20'],
+      ['25', '18'],
+      ['25', '22'],
+    ]);
+    await reportPage(page).locator('ion-button.check-button').click();
+    await page.locator('ion-modal.confirmation ion-button.send-button').click();
+    await expect(card(reportPage(page), 'errorInfo')).toContainText('Ergebnis übermittelt');
+    const [sent] = await leagueRequests(standIn, 'saveGame');
+    expect(sent.body).toContain(`username=${REFEREE_A.username}&password=${md5(REFEREE_A.password)}&nummer=4711`);
   });
 
   test('leaving the field looks the game up each time on the login path, hiding the game first and keeping the typed values', async ({

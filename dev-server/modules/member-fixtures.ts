@@ -76,7 +76,7 @@ export const LOCKED_ACCOUNT: MemberAccount = {
   client: 'bvv',
   firstName: 'Gerd',
   lastName: 'Sperr',
-  about: 'a locked account: the login is refused with the association\'s message',
+  about: "a locked account: the login is refused with the association's message",
 };
 
 /** The referees, whose person ids key the assignment and licence fixtures. */
