@@ -47,6 +47,7 @@ function outsidePage(site: OutsideSite, req: StandInRequest): StandInReply {
   const title = escapeHtml(site.title(req));
   return html(
     '<!doctype html><html lang="de"><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
+      '<style>body{font-family:system-ui,sans-serif;margin:1.5rem;line-height:1.45}h1{font-size:1.6rem}small{color:#666}</style>' +
       `<title>${title}</title><h1>${title}</h1><p>${escapeHtml(site.text)}</p>` +
       `<p><small>${escapeHtml(req.host + req.path)}: eine Seite des Stand-ins (dev-server/modules/basics.ts).</small></p></html>`,
   );

@@ -24,7 +24,7 @@ export const DEMO_IMPRINT: ImprintSettings = {
   operatorTown: '20457 Hamburg',
   operatorEmail: 'impressum@fenwarde.example',
   operatorFax: '040 3861 2290',
-  supervisoryBoardChair: 'Dr. Henrike Albrecht',
+  supervisoryBoardChair: 'Dr. Henrik Albrecht',
   boardMembers: ['Jonas Petersen', 'Mira Okafor'],
   register: 'Amtsgericht Hamburg, HRB 184 552',
   vatId: 'DE 318 442 907',
