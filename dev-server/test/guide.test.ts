@@ -133,7 +133,7 @@ describe('outside pages', () => {
   });
 });
 
-describe('links in the demo data', () => {
+describe('demo data', () => {
   /** Every fixture and demo configuration file of the stand-in. */
   const files = ['modules', 'club', 'club/sites', 'sites'].flatMap((dir) =>
     readdirSync(join(REPO_ROOT, 'dev-server', dir))
@@ -153,5 +153,11 @@ describe('links in the demo data', () => {
       return url.protocol !== 'http:' || !url.hostname.endsWith('.localhost') || url.port !== String(DEMO_PORT);
     });
     expect(outside).toEqual([]);
+  });
+
+  it('names one founding year of the demo club', () => {
+    const years = files.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/TSV Lindenau (\d{4})/g)].map((match) => match[1]));
+    expect(years.length).toBeGreaterThan(1);
+    expect(new Set(years)).toEqual(new Set(['1921']));
   });
 });
