@@ -1,7 +1,7 @@
 // What fixture modules in dev-server/modules/ build their routes with.
 import type { StandInModule, StandInReply } from './types.ts';
 
-export type { Handler, RouteDef, SiteDef, StandInModule, StandInReply, StandInRequest } from './types.ts';
+export type { Handler, HostPattern, RouteDef, SiteDef, StandInModule, StandInReply, StandInRequest } from './types.ts';
 
 export function defineModule(module: StandInModule): StandInModule {
   return module;

@@ -16,7 +16,7 @@ export interface StartOptions {
 export interface Started {
   standIn: StandIn;
   apiPort: number;
-  /** One line per address: URL and what it serves. */
+  /** Per address a line with its URL and what it serves, then its guide indented below it. */
   addresses: string[];
 }
 
@@ -26,9 +26,13 @@ export async function startStandIn(options: StartOptions = {}): Promise<Started>
   const addresses: string[] = [];
   if (options.appRoot) {
     const appPort = await standIn.serveApp(options.appPort ?? APP_PORT);
-    addresses.push(`http://localhost:${appPort}/  app with its shipped configuration`);
-    for (const site of standIn.sites) {
+    const shipped = standIn.sites.find((site) => site.host === 'localhost') ?? {
+      host: 'localhost',
+      description: 'app with its shipped configuration',
+    };
+    for (const site of [shipped, ...standIn.sites.filter((other) => other !== shipped)]) {
       addresses.push(`http://${site.host}:${appPort}/  ${site.description ?? 'app with its own configuration'}`);
+      for (const line of site.guide ?? []) addresses.push(`    ${line}`);
     }
   }
   addresses.push(`http://<name>.localhost:${apiPort}/  stand-in servers (api, testapi, feeds, check, docs, maps, portal, clubs)`);

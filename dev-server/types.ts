@@ -61,6 +61,8 @@ export interface SiteDef {
   appData?: string;
   /** One line for the start banner. */
   description?: string;
+  /** What a newcomer needs there (accounts, numbers to type, where the pages are): printed under the address. */
+  guide?: readonly string[];
 }
 
 /** What a file in dev-server/modules/ exports as default. */

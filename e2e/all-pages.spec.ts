@@ -4,7 +4,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { holdStartUp, navigateInApp, openStartedApp, routeInApp } from './helpers/app';
 import { expect, seenElements, test } from './helpers/fixtures';
-import { REPO_ROOT } from './helpers/ports';
+import { DEMO_PORT, REPO_ROOT } from './helpers/ports';
+import { DEMO_IMPRINT, IMPRINT } from '../src/environments/imprint';
 import { pageRoutes } from './helpers/routes';
 import { startLoggedIn } from './helpers/member-login';
 import { REFEREE_A } from '../dev-server/modules/member-fixtures.ts';
@@ -96,6 +97,14 @@ test.describe('builds', () => {
     const www = resolve(REPO_ROOT, 'www');
     expect(existsSync(join(www, 'index.html')), 'www/ is built by `ng build`').toBe(true);
     expect(withHook(www)).toEqual([]);
+  });
+
+  test('the production build carries the shipped settings, none of the demo ones', () => {
+    const code = jsFiles(resolve(REPO_ROOT, 'www'))
+      .map((file) => readFileSync(file, 'utf8'))
+      .join('\n');
+    expect(code).toContain(IMPRINT.operatorStreet);
+    for (const demo of [`localhost:${DEMO_PORT}`, DEMO_IMPRINT.operatorStreet, DEMO_IMPRINT.register]) expect(code).not.toContain(demo);
   });
 
   test('the e2e build carries it (so the check above can see one)', () => {

@@ -381,7 +381,7 @@ test.describe('reservation form', () => {
       .toBeGreaterThan(0);
     await price.click();
     const opened = await browserOpens(page);
-    expect(new Set(opened.map((open) => open.url))).toEqual(new Set(['https://verein.example/preise/']));
+    expect(new Set(opened.map((open) => open.url))).toEqual(new Set(['http://www.verein.localhost:4301/preise/']));
     expect(opened.every((open) => open.target === '_system')).toBe(true);
     const count = opened.length;
     await help.getByText('0711 123456', { exact: true }).click();

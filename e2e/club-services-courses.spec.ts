@@ -216,7 +216,7 @@ test.describe('sign-up form', () => {
     await terms.getByText('0711 123456', { exact: true }).click();
     const opened = await browserOpens(page);
     expect(opened.length).toBe(before + 1);
-    expect(new Set(opened.map((open) => open.url))).toEqual(new Set(['https://verein.example/agb/']));
+    expect(new Set(opened.map((open) => open.url))).toEqual(new Set(['http://www.verein.localhost:4301/agb/']));
   });
 });
 
@@ -372,9 +372,9 @@ test('details: id then old "true"; the picture from the club website; a descript
       await link.click();
       return (await browserOpens(page)).map((open) => open.url);
     })
-    .toContain('https://verein.example/kurse/yoga/');
+    .toContain('http://www.verein.localhost:4301/kurse/yoga/');
   await details.locator('.description').getByText('0711 98765', { exact: true }).click();
-  expect(new Set((await browserOpens(page)).map((open) => open.url))).toEqual(new Set(['https://verein.example/kurse/yoga/']));
+  expect(new Set((await browserOpens(page)).map((open) => open.url))).toEqual(new Set(['http://www.verein.localhost:4301/kurse/yoga/']));
 });
 
 test('failures of the timetable, a date and the details show no message: the lists keep what they showed, the details their frame', async ({

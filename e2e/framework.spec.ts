@@ -96,7 +96,7 @@ test.describe('banner', () => {
     const source = await image.getAttribute('src');
     expect(source).toMatch(new RegExp(`^${FRAMEWORK}/banner/[12]\\.svg$`));
     await image.click();
-    const sponsor = source!.endsWith('1.svg') ? 'https://sponsor-eins.example/' : 'https://sponsor-zwei.example/';
+    const sponsor = source!.endsWith('1.svg') ? 'http://sponsor-eins.localhost:4301/' : 'http://sponsor-zwei.localhost:4301/';
     await expect.poll(() => browserOpens(page)).toEqual([{ url: sponsor, target: '_system' }]);
     expect(await standIn.log({ path: '/banners' })).toHaveLength(1);
   });
@@ -153,7 +153,7 @@ test.describe('HTML viewer', () => {
       const link = content.locator('b.a-click', { hasText: 'Sporthalle Nord' });
       await expect(link).toHaveAttribute('style', 'color: #b74d13; text-decoration: underline;');
       await link.click();
-      await expect.poll(() => browserOpens(page)).toEqual([{ url: 'https://verein.example/halle', target: '_system' }]);
+      await expect.poll(() => browserOpens(page)).toEqual([{ url: 'http://www.verein.localhost:4301/halle', target: '_system' }]);
       await link.click();
       await expect.poll(async () => (await browserOpens(page)).length).toBe(2);
 

@@ -171,7 +171,7 @@ test.describe('assignment details', () => {
     await rows(page, 'confirmed').first().click();
     await detailsPage(page).locator('.hall-contact a', { hasText: 'Anfahrt' }).click();
     const opens = await page.evaluate(() => (window.__appTest!.platform['browserOpens'] as () => { url: string }[])());
-    expect(opens.map((o) => o.url)).toEqual(['https://stadthalle.example/anfahrt']);
+    expect(opens.map((o) => o.url)).toEqual(['http://stadthalle.localhost:4301/anfahrt']);
     await expect(detailsPage(page)).toBeVisible();
   });
 

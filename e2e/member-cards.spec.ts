@@ -12,6 +12,7 @@ import { expect, test } from './helpers/fixtures';
 import { navigate, quickItem } from './helpers/foundation-hooks';
 import { startLoggedIn } from './helpers/member-login';
 import { REPO_ROOT } from './helpers/ports';
+import { DEMO_IMPRINT } from '../src/environments/imprint';
 
 const STAFF_PATH = `/${REFEREE_A.client}/api/rest/MitarbeiterausweisSchnittstelle`;
 const PASS_PATH = `/${REFEREE_A.client}/api/rest/PoPassSchnittstelle`;
@@ -439,7 +440,9 @@ test.describe('contact text', () => {
 
     await text.locator('a', { hasText: 'Kontaktformular' }).click();
     await text.locator('a.hostile').click();
-    expect(await browserOpens(page)).toEqual([expect.objectContaining({ url: 'https://verband.example/kontakt', target: '_system' })]);
+    expect(await browserOpens(page)).toEqual([
+      expect.objectContaining({ url: 'http://verband.localhost:4301/kontakt', target: '_system' }),
+    ]);
     await expect(page).toHaveURL(/\/kontakt/);
     expect(await page.evaluate((mark) => (window as unknown as Record<string, unknown>)[mark], HOSTILE_MARK)).toBeUndefined();
   });
@@ -479,7 +482,7 @@ test.describe('imprint', () => {
     await expect(sections(page)).toHaveText(['technische Informationen']);
     await expect(imprintPage(page).locator('ion-list.technical .value')).toHaveText(['1.0.0-test', 'fake-push-device-id']);
     expect((await technical(page)).map((t) => t.split('\n')[0])).toEqual(['App Version', 'Geräte ID']);
-    await expect(imprintPage(page).getByText('Fenwarde AG')).toHaveCount(0);
+    await expect(imprintPage(page).getByText(DEMO_IMPRINT.operatorName)).toHaveCount(0);
   });
 
   test('"Impressum" from the main menu shows every block, in plain text', async ({ page }) => {
@@ -489,19 +492,33 @@ test.describe('imprint', () => {
     await expect(sections(page)).toHaveText(['Impressum', 'technische Umsetzung', 'technische Informationen']);
     await expect(imprintPage(page).locator('ion-card.section ion-card-header').first()).toHaveClass(/ion-color-warning/);
     const operator = imprintPage(page).locator('ion-list.operator ion-item');
+    const lines = async (item: Locator) =>
+      (await item.innerText())
+        .split('\n')
+        .map((line) => line.trim())
+        .filter(Boolean);
     await expect(operator).toHaveCount(3);
-    await expect(operator.nth(0).locator('strong')).toHaveText(['Fenwarde AG', 'E-Mail:', 'Telefax:']);
+    await expect(operator.nth(0).locator('strong')).toHaveText([DEMO_IMPRINT.operatorName, 'E-Mail:', 'Telefax:']);
     await expect(operator.nth(0).locator('img.app-icon')).toHaveAttribute('src', 'assets/icon.png');
+    expect(await lines(operator.nth(0))).toEqual([
+      DEMO_IMPRINT.operatorName,
+      DEMO_IMPRINT.operatorStreet,
+      DEMO_IMPRINT.operatorTown,
+      `E-Mail: ${DEMO_IMPRINT.operatorEmail}`,
+      `Telefax: ${DEMO_IMPRINT.operatorFax}`,
+    ]);
     await expect(operator.nth(1).locator('strong')).toHaveText(['Aufsichtsratsvorsitzender:', 'vertretungsberechtigter Vorstand:']);
-    expect((await operator.nth(1).innerText()).split('\n').filter((line) => line.trim())).toEqual([
+    expect(await lines(operator.nth(1))).toEqual([
       'Aufsichtsratsvorsitzender:',
-      'PLACEHOLDER Aufsichtsratsvorsitz',
+      DEMO_IMPRINT.supervisoryBoardChair,
       'vertretungsberechtigter Vorstand:',
-      'PLACEHOLDER Vorstand 1',
-      'PLACEHOLDER Vorstand 2',
+      ...DEMO_IMPRINT.boardMembers,
     ]);
     await expect(operator.nth(2).locator('strong')).toHaveText(['Registergericht:', 'Ust-IdNr:']);
-    await expect(imprintPage(page).locator('ion-list.realisation strong')).toHaveText(['Quorvane GmbH', 'Pallvent AG']);
+    expect(await lines(operator.nth(2))).toEqual([`Registergericht: ${DEMO_IMPRINT.register}`, `Ust-IdNr: ${DEMO_IMPRINT.vatId}`]);
+    await expect(imprintPage(page).locator('ion-list.realisation strong')).toHaveText([DEMO_IMPRINT.makerName, DEMO_IMPRINT.partnerName]);
+    // The demo build carries made-up entries: nothing on the page is left as a placeholder.
+    await expect(imprintPage(page)).not.toContainText('PLACEHOLDER');
     await expect(imprintPage(page).locator('a')).toHaveCount(0);
     await expect(imprintPage(page).locator('app-page-footer, app-loading')).toHaveCount(0);
   });

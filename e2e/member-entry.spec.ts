@@ -382,12 +382,12 @@ test.describe('member login', () => {
     }
   });
 
-  test('"Hier registrieren" opens the association\'s portal over https through the browser layer', async ({ page }) => {
+  test('"Hier registrieren" opens the association\'s portal over the build\'s scheme through the browser layer', async ({ page }) => {
     await openChooser(page);
     await chooseAssociation(page, 'NVV');
     await loginPage(page).getByRole('link', { name: 'Hier registrieren' }).click();
     const opens = await page.evaluate(() => (window.__appTest!.platform['browserOpens'] as () => { url: string; target?: string }[])());
-    expect(opens).toEqual([expect.objectContaining({ url: 'https://nvv.portal.localhost:4301/', target: '_system' })]);
+    expect(opens).toEqual([expect.objectContaining({ url: 'http://nvv.portal.localhost:4301/', target: '_system' })]);
   });
 
   test("opened without an association, the login uses the last login's one, else opens the chooser", async ({ page }) => {

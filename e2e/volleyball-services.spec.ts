@@ -3,7 +3,7 @@
 import { createHash } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
 import { REFEREE_A } from '../dev-server/modules/member-fixtures.ts';
-import { browserOpens, recordToasts, stackPaths, toasts } from './fixtures/framework';
+import { browserOpens, recordToasts, stackPaths, stored, toasts } from './fixtures/framework';
 import { expect, test } from './helpers/fixtures';
 import { startLoggedIn } from './helpers/member-login';
 import {
@@ -79,7 +79,7 @@ test.describe('club page', () => {
     await openEntryPage(page);
     const club = await openClub(page, 0);
     await expect(club.locator('app-header ion-title')).toHaveText('TV Nordheim');
-    await expect(club.locator('ion-item.website-link')).toHaveText('https://tv-nordheim.example/volleyball');
+    await expect(club.locator('ion-item.website-link')).toHaveText('http://tv-nordheim.localhost:4301/volleyball');
     await expect(club.locator('.official-name')).toHaveText([
       'Hanna Deichmann (Abteilungsanschrift)',
       'Jens Krabbe (Jugendleiter)',
@@ -89,7 +89,7 @@ test.describe('club page', () => {
     await club.locator('.official').nth(2).locator('a.mail-link').click();
     await club.locator('.official p.phone').first().click();
     expect(await browserOpens(page)).toEqual([
-      { url: 'https://tv-nordheim.example/volleyball', target: '_system' },
+      { url: 'http://tv-nordheim.localhost:4301/volleyball', target: '_system' },
       { url: 'mailto:freizeit+mixed@tv-nordheim.example', target: '_system' },
     ]);
 
@@ -242,6 +242,36 @@ test.describe('result report', () => {
     await page.locator('ion-modal.confirmation ion-button.send-button').click();
     await expect.poll(async () => (await navigations(page)).map((n) => n.path)).toEqual(['/login']);
     expect(await leagueRequests(standIn, 'saveGame')).toEqual([]);
+  });
+
+  test('a login kept with "angemeldet bleiben" reports after a restart: the password comes back from the credential store', async ({
+    page,
+    standIn,
+  }) => {
+    await serveVolleyball(page, (data) => {
+      (data['welcomeScreenConf'] as { active: boolean }).active = false;
+    });
+    // Without the welcome slides the start opens the association chooser.
+    await page.goto('/');
+    await expect(shown(page, 'app-login-verband')).toBeVisible();
+    await logInThroughChooser(page, REFEREE_A, { stayLoggedIn: true });
+    // The auto-login record is written without being awaited.
+    await expect.poll(() => stored(page, 'autoLoginAccount')).not.toBeNull();
+    await page.reload();
+    await expect(shown(page, 'app-main-menu')).toBeVisible();
+    await fromSideMenu(page, 'Ergebnismeldung');
+    await typePairing(page, '4711');
+    await expect(reportPage(page).locator('.teams')).toBeVisible();
+    await typeResult(page, '3', '0', [
+      ['25', '20'],
+      ['25', '18'],
+      ['25', '22'],
+    ]);
+    await reportPage(page).locator('ion-button.check-button').click();
+    await page.locator('ion-modal.confirmation ion-button.send-button').click();
+    await expect(card(reportPage(page), 'errorInfo')).toContainText('Ergebnis übermittelt');
+    const [sent] = await leagueRequests(standIn, 'saveGame');
+    expect(sent.body).toContain(`username=${REFEREE_A.username}&password=${md5(REFEREE_A.password)}&nummer=4711`);
   });
 
   test('leaving the field looks the game up each time on the login path, hiding the game first and keeping the typed values', async ({

@@ -315,7 +315,7 @@ export const EVENTS: ClubEvent[] = EVENT_ROWS.map((row) => {
     teaser: row.teaser,
     text:
       `<p><strong>Treffpunkt:</strong> ${row.place || 'wird noch bekannt gegeben'}.</p>` +
-      '<p>Fragen beantwortet die <a href="https://verein.example/kontakt">Geschäftsstelle</a>.</p>',
+      '<p>Fragen beantwortet die <a href="http://www.verein.localhost:4301/kontakt">Geschäftsstelle</a>.</p>',
     image: row.image ? picture(`veranstaltung-${row.id}`) : '',
     timeText: timeText(start, end),
     monthName: MONTH_NAMES[Number(start.m) - 1],
@@ -359,8 +359,8 @@ export const NEWS: ClubNews[] = [
     teaser: 'Ab sofort kann auch in den Abendstunden auf dem Kunstrasen trainiert werden.',
     thumbnail: [newsImage('news-flutlicht')],
     text:
-      '<p>Nach drei Monaten Bauzeit ist die neue LED-Flutlichtanlage fertig. Die Stadt hat den Bau <a href="https://verein.example/foerderung">gefördert</a>.</p>' +
-      '<p>Die Trainingszeiten stehen im <a href="https://verein.example/belegung">Belegungsplan</a>. Fragen an die Durchwahl <a href="123">123</a>.</p>',
+      '<p>Nach drei Monaten Bauzeit ist die neue LED-Flutlichtanlage fertig. Die Stadt hat den Bau <a href="http://www.verein.localhost:4301/foerderung">gefördert</a>.</p>' +
+      '<p>Die Trainingszeiten stehen im <a href="http://www.verein.localhost:4301/belegung">Belegungsplan</a>. Fragen an die Durchwahl <a href="123">123</a>.</p>',
     media: [newsImage('flutlicht-1'), newsImage('flutlicht-2'), newsImage('flutlicht-3')],
   },
   {
@@ -370,7 +370,7 @@ export const NEWS: ClubNews[] = [
     autor: 'Jens Wagner',
     teaser: 'Mit einem 3:1 im letzten Heimspiel ist der Aufstieg in die Landesliga perfekt.',
     thumbnail: [newsImage('news-aufstieg')],
-    text: '<p>Vor über 200 Zuschauern gewann das Team das entscheidende Spiel.</p><p>Der <a href="https://verein.example/spielplan">Spielplan</a> der neuen Saison folgt.</p>',
+    text: '<p>Vor über 200 Zuschauern gewann das Team das entscheidende Spiel.</p><p>Der <a href="http://www.verein.localhost:4301/spielplan">Spielplan</a> der neuen Saison folgt.</p>',
     media: [newsImage('aufstieg-1')],
   },
   {

@@ -140,7 +140,7 @@ export function bookingAnswer(day: string, from: string, to: string): { text: st
 // ---- course sign-up ----
 
 export const SIGN_UP_TERMS =
-  '<p>Es gelten unsere <a href="https://verein.example/agb/">Teilnahmebedingungen</a>. ' +
+  '<p>Es gelten unsere <a href="http://www.verein.localhost:4301/agb/">Teilnahmebedingungen</a>. ' +
   'Fragen unter <a href="0711 123456">0711 123456</a>.</p>';
 
 export function bookableCourses(today: Date): unknown[] {
@@ -238,7 +238,7 @@ export function courseDetails(id: string, pictureBase: string): unknown {
   return {
     titel: id === '13' ? 'Yoga' : `Kurs ${id}`,
     text:
-      '<p>Ein Kurs für alle, die <a href="https://verein.example/kurse/yoga/">mehr erfahren</a> möchten.</p>' +
+      '<p>Ein Kurs für alle, die <a href="http://www.verein.localhost:4301/kurse/yoga/">mehr erfahren</a> möchten.</p>' +
       `<p><img src="${pictureBase}fileadmin/kurse/halle.svg" alt="Halle"></p>` +
       `<p>Telefon: <a href="0711 98765">0711 98765</a></p><script>window.${HOSTILE_FLAG}=1</script>`,
     bild: { path: 'fileadmin/kurse/kurs.svg' },
@@ -289,7 +289,7 @@ export function seminars(today: Date): unknown[] {
         { price: 12, tariff: 'Mitglieder' },
         { price: 8.5, tariff: '' },
       ],
-      infoURL: 'https://verein.example/seminare/erste-hilfe',
+      infoURL: 'http://www.verein.localhost:4301/seminare/erste-hilfe',
     },
     {
       title: 'Trainer C (Aufbau)',
@@ -300,7 +300,7 @@ export function seminars(today: Date): unknown[] {
       endDate: '',
       referents: [],
       prices: [{ price: 1234.5, tariff: '' }],
-      infoURL: 'https://verein.example/seminare/trainer-c',
+      infoURL: 'http://www.verein.localhost:4301/seminare/trainer-c',
     },
     {
       title: 'Kinderschutz + Prävention',

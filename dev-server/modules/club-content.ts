@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { NEWS_ACTIONS } from '../club/content-actions.ts';
 import { PICTURE_HOST } from '../club/content-fixtures.ts';
 import { clubInterfaceRoute } from '../club/interface.ts';
+import { sideMenuGuide } from '../guide.ts';
 import { defineModule, html, type StandInReply } from '../kit.ts';
 
 /** Hosts of the associations' news interfaces in the demo settings (`newsInterfaces`). */
@@ -76,6 +77,11 @@ export default defineModule({
     },
   ],
   sites: [
-    { host: CLUB_SITE_HOST, appData: CLUB_APP_DATA, description: 'demo club: events, news, home page, sportsfinder, galleries, map, runs' },
+    {
+      host: CLUB_SITE_HOST,
+      appData: CLUB_APP_DATA,
+      description: 'demo club: events, news, home page, sportsfinder, galleries, map, runs',
+      guide: ['The welcome slides lead to the home page "Startseite"; no login needed.', ...sideMenuGuide(CLUB_APP_DATA)],
+    },
   ],
 });

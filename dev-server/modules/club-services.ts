@@ -13,6 +13,7 @@ import {
   endTimes,
   signUpAnswer,
 } from '../club/services-fixtures.ts';
+import { sideMenuGuide } from '../guide.ts';
 import { defineModule, json, type RouteDef, type StandInReply } from '../kit.ts';
 
 export const CLUB_SERVICES_APP_DATA = fileURLToPath(new URL('../' + CLUB_SERVICES_APP_DATA_FILE, import.meta.url));
@@ -89,6 +90,7 @@ export default defineModule({
       host: CLUB_SERVICES_SITE,
       appData: CLUB_SERVICES_APP_DATA,
       description: 'club services demo (booking, courses, opening hours, seminars)',
+      guide: ['The welcome slide leads to the booking grid "Platzbuchung"; no login needed.', ...sideMenuGuide(CLUB_SERVICES_APP_DATA)],
     },
   ],
 });

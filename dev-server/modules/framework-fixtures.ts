@@ -19,6 +19,8 @@ function svg(label: string, colour: string, width = 640, height = 120): StandInR
 
 /** Addresses as the app sees them: on the demo port, which the browser tests route to their scope. */
 const BASE = `http://${FRAMEWORK_HOST}:${DEMO_PORT}`;
+/** An outside page of the stand-in (dev-server/modules/basics.ts). */
+const outside = (host: string, path = '/') => `http://${host}:${DEMO_PORT}${path}`;
 
 export default defineModule({
   name: 'framework-fixtures',
@@ -30,8 +32,8 @@ export default defineModule({
       path: '/banners',
       handler: () =>
         json([
-          { banner: `${BASE}/banner/1.svg`, url: 'https://sponsor-eins.example/' },
-          { banner: `${BASE}/banner/2.svg`, url: 'https://sponsor-zwei.example/' },
+          { banner: `${BASE}/banner/1.svg`, url: outside('sponsor-eins.localhost') },
+          { banner: `${BASE}/banner/2.svg`, url: outside('sponsor-zwei.localhost') },
         ]),
     },
     {
@@ -57,7 +59,7 @@ export default defineModule({
         return json({
           html:
             `<h2>Vereinsseite ${pageID}</h2>` +
-            '<p>Training dienstags in der <a href="https://verein.example/halle">Sporthalle Nord</a>.</p>' +
+            `<p>Training dienstags in der <a href="${outside('www.verein.localhost', '/halle')}">Sporthalle Nord</a>.</p>` +
             '<p>Telefonliste: <a href="123">Durchwahl 123</a></p>' +
             '<p><img src="' +
             BASE +

@@ -360,7 +360,7 @@ const clubTeam = (id: string, name: string, staffel_name: string): Row => ({ id,
 /** Clubs of WVV by club number. */
 export const CLUBS: Record<string, Row> = {
   '7001': {
-    url: 'https://tv-nordheim.example/volleyball',
+    url: 'http://tv-nordheim.localhost:4301/volleyball',
     abteilungsleiter: official('Hanna', 'Deichmann', 'volleyball@tv-nordheim.example'),
     jugendleiter: official('Jens', 'Krabbe', 'jugend@tv-nordheim.example'),
     freizeitleiter: official('Frauke', 'Möwe', 'freizeit+mixed@tv-nordheim.example'),

@@ -7,8 +7,9 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { pairingLines, sideMenuGuide } from '../guide.ts';
 import { defineModule, json, type StandInReply, type StandInRequest } from '../kit.ts';
-import { LOGIN_ACCOUNTS, accountByPerson, type MemberServer } from './member-fixtures.ts';
+import { LOCKED_ACCOUNT, LOGIN_ACCOUNTS, accountByPerson, type MemberServer } from './member-fixtures.ts';
 import { photo, qrPng } from './member-assignments.ts';
 import {
   ASSOCIATIONS,
@@ -256,6 +257,26 @@ function leagueCall(req: StandInRequest): Promise<StandInReply> | StandInReply {
   return target.code === SERVICE_CODE ? service(req, target, resource) : associationData(req, target, resource);
 }
 
+/** The live leagues whose table has rows, as the drill-down reaches them: "WVV › Herren › Verbandsebene › Oberliga Herren". */
+export function leaguesWithData(): string[] {
+  const found: string[] = [];
+  for (const [code, world] of Object.entries(LEAGUE_WORLDS.live)) {
+    const association = ASSOCIATIONS.live.find((entry) => entry.kuerzel.toLowerCase() === code)?.kuerzel ?? code.toUpperCase();
+    for (const age of world.ageGroups) {
+      for (const district of world.districts[String(age['id'])] ?? []) {
+        const leagues = world.leagues[`${age['id']}_${district['NNUMMER']}`] ?? [];
+        // A league listed twice under one id is one league: its first row names it.
+        const first = leagues.filter((league, i) => leagues.findIndex((other) => other['staffel_id'] === league['staffel_id']) === i);
+        for (const league of first) {
+          if (!world.details[String(league['staffel_id'])]?.tabelle.length) continue;
+          found.push([association, age['bezeichnung'], district['CNAME'], league['staffel']].join(' › '));
+        }
+      }
+    }
+  }
+  return found;
+}
+
 // ---- the result report, on the association's own host ----
 
 function md5(text: string): string {
@@ -283,5 +304,24 @@ export default defineModule({
     { host: HOSTS, method: 'ANY', path: '/:code/api/trevanik/:resource', handler: leagueCall },
     { host: '*.localhost', method: 'POST', path: '/api/trevanik/saveGame', handler: saveGame },
   ],
-  sites: [{ host: 'volleyball.localhost', appData: VOLLEYBALL_APP_DATA, description: 'Volleyball-Ergebnisdienst (Demo-Konfiguration)' }],
+  sites: [
+    {
+      host: 'volleyball.localhost',
+      appData: VOLLEYBALL_APP_DATA,
+      description: 'volleyball results service: leagues, tables, games, clubs, favourites, result report',
+      guide: [
+        'The welcome slides ("Skip") lead to "Ergebnisse", the associations; leagues with games and a table:',
+        ...leaguesWithData().map((line) => `  ${line}`),
+        ...sideMenuGuide(VOLLEYBALL_APP_DATA),
+        '"Ergebnismeldung" and "Schiedsrichter-Lizenzen" need a member login: the association chooser opens; log in with',
+        '  an account of the member service above (schiri.albers has licences), then take the side menu entry again.',
+        'Pairing numbers of "Ergebnismeldung" by the association of the login (type one, then tap beside the field):',
+        ...pairingLines(
+          PAIRINGS,
+          LOGIN_ACCOUNTS.filter((account) => account !== LOCKED_ACCOUNT),
+        ).map((line) => `  ${line}`),
+        'League test mode: tap the title "Volleyball Ergebnisdienst" ten times (toast "test"; ten more switch back).',
+      ],
+    },
+  ],
 });

@@ -35,7 +35,7 @@ const SPORTHALLE_NORD: Venue = {
 };
 const STADTHALLE: Venue = {
   halle_name: 'Stadthalle Süd',
-  halle_kontakt: '<p>Ringstraße 12, 12347 Südheim</p><p><a href="https://stadthalle.example/anfahrt">Anfahrt</a></p>',
+  halle_kontakt: '<p>Ringstraße 12, 12347 Südheim</p><p><a href="http://stadthalle.localhost:4301/anfahrt">Anfahrt</a></p>',
   halle_lat: '52.4',
   halle_lng: '13.3',
 };

@@ -201,7 +201,7 @@ function contactText(req: StandInRequest): StandInReply {
     text:
       `<h3>${test ? 'Testbetrieb ' : ''}Geschäftsstelle ${client.toUpperCase()}</h3>` +
       '<p>Montag bis Freitag 9 bis 15 Uhr</p>' +
-      '<p><a href="https://verband.example/kontakt">Kontaktformular</a> · <a href="mailto:info@verband.example">info@verband.example</a> · ' +
+      '<p><a href="http://verband.localhost:4301/kontakt">Kontaktformular</a> · <a href="mailto:info@verband.example">info@verband.example</a> · ' +
       '<a href="tel:+4930123456">030 123456</a></p>' +
       `<img src="x" onerror="window.${HOSTILE_MARK} = true">` +
       `<script>window.${HOSTILE_MARK} = true</script>` +

@@ -3,7 +3,8 @@
 // their own. Accounts come from member-fixtures.ts.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { REPO_ROOT } from '../config.ts';
+import { DEMO_PORT, REPO_ROOT } from '../config.ts';
+import { accountLines } from '../guide.ts';
 import { defineModule, json, type StandInReply, type StandInRequest } from '../kit.ts';
 import { LOCKED_ACCOUNT, LOGIN_ACCOUNTS, knownOn, type MemberServer } from './member-fixtures.ts';
 
@@ -56,7 +57,7 @@ export const ASSOCIATIONS: Record<MemberServer, readonly Association[]> = {
 /** What a locked account is told: server HTML, with an image handler the app must not run. */
 export const LOCKED_MESSAGE_HTML =
   '<p><strong>Ihr Zugang ist gesperrt.</strong> Bitte wenden Sie sich an Ihre ' +
-  '<a href="https://bvv.portal.localhost:4301/kontakt">Geschäftsstelle</a>.</p>' +
+  `<a href="http://bvv.portal.localhost:${DEMO_PORT}/kontakt">Geschäftsstelle</a>.</p>` +
   '<img src="x" onerror="window.__lockedMessageRan = true">';
 export const LOCKED_MESSAGE_TEXT = 'Ihr Zugang ist gesperrt.';
 
@@ -101,10 +102,22 @@ function login(req: StandInRequest): StandInReply {
   return json({ uPerson: account.uPerson, cVorname: account.firstName, cName: account.lastName, error: '', errorMessage: '', msg: '' });
 }
 
+/** The address of the shipped configuration: the member service. */
+export const MEMBER_SITE = {
+  host: 'localhost',
+  description: 'member service (the shipped configuration)',
+  guide: [
+    'Tap an association on "Verband Auswählen" and log in; the main menu leads to every member page (there is no side menu).',
+    'Accounts (association, user name / password):',
+    ...accountLines(LOGIN_ACCOUNTS).map((line) => `  ${line}`),
+  ],
+};
+
 export default defineModule({
   name: 'member-entry',
   routes: [
     { host: HOSTS, method: 'GET', path: '/:client/api/rest/AppVerbandSchnittstelle', handler: associationList },
     { host: HOSTS, method: 'POST', path: '/:client/api/rest/LoginSchnittstelle', handler: login },
   ],
+  sites: [MEMBER_SITE],
 });

@@ -14,6 +14,8 @@ export interface MemberAccount {
   lastName: string;
   /** The servers that know the account; both when omitted. */
   servers?: readonly MemberServer[];
+  /** What a newcomer finds with it (printed by `npm start`). */
+  about: string;
 }
 
 export type MemberServer = 'live' | 'test';
@@ -26,6 +28,7 @@ export const REFEREE_A: MemberAccount = {
   client: 'bvv',
   firstName: 'Anna',
   lastName: 'Albers',
+  about: 'referee: new, confirmed and led games, licences, staff card and player pass',
 };
 
 /** A second referee of the same association, with data of his own. */
@@ -36,6 +39,7 @@ export const REFEREE_B: MemberAccount = {
   client: 'bvv',
   firstName: 'Bernd',
   lastName: 'Brandt',
+  about: 'a second referee with data of his own',
 };
 
 /** A member of another association. */
@@ -46,6 +50,7 @@ export const MEMBER_NVV: MemberAccount = {
   client: 'nvv',
   firstName: 'Erika',
   lastName: 'Nordmann',
+  about: 'a member of another association',
 };
 
 /** Known to the test servers only, at the association that only the test list carries. */
@@ -57,6 +62,7 @@ export const TEST_MEMBER_TVV: MemberAccount = {
   firstName: 'Tina',
   lastName: 'Probe',
   servers: ['test'],
+  about: 'a member of the test association',
 };
 
 /**
@@ -70,6 +76,7 @@ export const LOCKED_ACCOUNT: MemberAccount = {
   client: 'bvv',
   firstName: 'Gerd',
   lastName: 'Sperr',
+  about: "a locked account: the login is refused with the association's message",
 };
 
 /** The referees, whose person ids key the assignment and licence fixtures. */

@@ -141,7 +141,11 @@ export function isDisabled(control: Locator): Promise<boolean> {
 }
 
 /** A member login as a user makes it, through the side menu's chooser entry; ends on the main menu. */
-export async function logInThroughChooser(page: Page, account: { client: string; username: string; password: string }): Promise<void> {
+export async function logInThroughChooser(
+  page: Page,
+  account: { client: string; username: string; password: string },
+  options: { stayLoggedIn?: boolean } = {},
+): Promise<void> {
   const menu = await openSideMenu(page);
   await menu.locator('ion-item.menu-item', { hasText: 'Verband wählen und anmelden' }).click();
   const chooser = shown(page, 'app-login-verband');
@@ -152,6 +156,7 @@ export async function logInThroughChooser(page: Page, account: { client: string;
   const login = shown(page, 'app-login');
   await login.locator('ion-input[name="email"] input').fill(account.username);
   await login.locator('ion-input[type="password"] input').fill(account.password);
+  if (options.stayLoggedIn) await login.locator('ion-toggle.auto-login-toggle').click();
   await login.locator('ion-button.login-button').click();
   await expect(shown(page, 'app-main-menu')).toBeVisible();
 }

@@ -1,5 +1,5 @@
 import { AppSettings } from './app-settings';
-import { IMPRINT } from './imprint';
+import { DEMO_IMPRINT } from './imprint';
 
 /** Port of the local stand-in server (dev-server/). */
 export const DEMO_PORT = 4301;
@@ -40,5 +40,5 @@ export const settings: AppSettings = {
   },
   runSeriesWelcome:
     'Bewegung macht Spaß – gemeinsam noch mehr. Die Lorvik-Läufe bringen Teams aus Betrieben, Vereinen und Nachbarschaften auf die Strecke, und nach jedem Firmenlauf feiern alle zusammen im Zielbereich. Veranstaltet von der Laufgemeinschaft Lorvik und dem Stadtsportbund.',
-  imprint: IMPRINT,
+  imprint: DEMO_IMPRINT,
 };

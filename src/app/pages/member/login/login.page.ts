@@ -132,7 +132,7 @@ export class LoginPage extends BasePage {
   }
 
   openRegistration(): void {
-    const url = registrationUrl(shortCodeOf(this.client()), settings.portalDomain);
+    const url = registrationUrl(shortCodeOf(this.client()), settings.portalDomain, settings.scheme);
     if (!url) {
       log.warn('No registration address for this association');
       return;

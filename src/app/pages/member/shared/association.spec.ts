@@ -137,4 +137,12 @@ describe('registrationUrl', () => {
   ])('%j at %j -> %j', (code, domain, expected) => {
     expect(registrationUrl(code, domain)).toBe(expected);
   });
+
+  it.each([
+    ['https', 'portal.example', 'https://bvv.portal.example/'],
+    ['http', 'portal.localhost:4301', 'http://bvv.portal.localhost:4301/'],
+    ['http', 'user@portal.localhost:4301', null],
+  ] as const)('over %s: %j -> %j', (scheme, domain, expected) => {
+    expect(registrationUrl('BVV', domain, scheme)).toBe(expected);
+  });
 });

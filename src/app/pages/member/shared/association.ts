@@ -87,19 +87,20 @@ export async function associationsWithLogo(
 }
 
 /**
- * The association's registration portal: https, host = short code + "." + the portal domain
- * (a host with optional port). Null when the code or the domain is not usable.
+ * The association's registration portal: host = short code + "." + the portal domain (a host with
+ * optional port), over the build's scheme (https when shipped). Null when the code or the domain is
+ * not usable.
  */
-export function registrationUrl(code: unknown, portalDomain: string): string | null {
+export function registrationUrl(code: unknown, portalDomain: string, scheme: 'https' | 'http' = 'https'): string | null {
   if (!isSafeShortCode(code)) return null;
   let portal: URL;
   try {
-    portal = new URL('https://' + portalDomain);
+    portal = new URL(`${scheme}://${portalDomain}`);
   } catch {
     return null;
   }
   if (portal.username || portal.password || portal.pathname !== '/' || portal.search || portal.hash) return null;
-  const url = new URL('https://' + portal.host);
+  const url = new URL(`${scheme}://${portal.host}`);
   url.hostname = `${code}.${portal.hostname}`;
-  return url.protocol === 'https:' ? url.href : null;
+  return url.protocol === `${scheme}:` ? url.href : null;
 }
