@@ -248,17 +248,14 @@ test.describe('result report', () => {
     page,
     standIn,
   }) => {
-    await serveVolleyball(page, (data) => {
-      (data['welcomeScreenConf'] as { active: boolean }).active = false;
-    });
-    // Without the welcome slides the start opens the association chooser.
-    await page.goto('/');
-    await expect(shown(page, 'app-login-verband')).toBeVisible();
+    await openEntryPage(page);
     await logInThroughChooser(page, REFEREE_A, { stayLoggedIn: true });
     // The auto-login record is written without being awaited.
     await expect.poll(() => stored(page, 'autoLoginAccount')).not.toBeNull();
     await page.reload();
-    await expect(shown(page, 'app-main-menu')).toBeVisible();
+    // The welcome slide shows at every start; past it, the restored login is on the service's own first page.
+    await shown(page, 'app-info-slide').locator('ion-button.skip-button').click();
+    await expect(entryPage(page)).toBeVisible();
     await fromSideMenu(page, 'Ergebnismeldung');
     await typePairing(page, '4711');
     await expect(reportPage(page).locator('.teams')).toBeVisible();
