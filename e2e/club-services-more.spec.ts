@@ -301,7 +301,7 @@ async function pickInOpenPicker(page: Page, day: string): Promise<void> {
 }
 
 test.describe('all-day school', () => {
-  test('both base pages show the header alone; "/gts-courses" titled "Kursübersicht" shows "gts-courses"; no request for the second configuration', async ({
+  test('both base pages, which have no records, say so in the no-data card; "/gts-courses" titled "Kursübersicht" shows "gts-courses"; no request for the second configuration', async ({
     page,
   }) => {
     const asked: string[] = [];
@@ -315,7 +315,8 @@ test.describe('all-day school', () => {
     ] as const) {
       const view = await fromSideMenu(page, title, tag);
       await expect(view.locator('app-header ion-title')).toHaveText(title);
-      await expect(view.locator('app-info-card')).toHaveCount(0);
+      await expect(view.locator('app-info-card')).toHaveCount(1);
+      await expect(view.locator('app-info-card')).toContainText('Hinweis: Keine Daten verfügbar');
       await expect(view.locator('app-page-footer')).toHaveCount(0);
     }
     for (const [title, tag, fixed] of [
