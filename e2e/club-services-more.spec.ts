@@ -316,7 +316,7 @@ test.describe('all-day school', () => {
       const view = await fromSideMenu(page, title, tag);
       await expect(view.locator('app-header ion-title')).toHaveText(title);
       await expect(view.locator('app-info-card')).toHaveCount(1);
-      await expect(view.locator('app-info-card')).toContainText('Hinweis: Keine Daten verfügbar');
+      await expect(view.locator('app-info-card[data-card="noData"]')).toContainText('Hinweis: Keine Daten verfügbar');
       await expect(view.locator('app-page-footer')).toHaveCount(0);
     }
     for (const [title, tag, fixed] of [
