@@ -247,10 +247,21 @@ test.describe('seminars', () => {
     const titles = view.locator('ion-card.seminar .seminar-title');
     await view.locator('ion-searchbar input').fill('(');
     await expect(titles).toHaveText(['Erste Hilfe (Grundkurs)']);
+    await expect(view.locator('.no-results')).toHaveCount(0);
+    await view.locator('ion-searchbar input').fill('Yoga');
+    await expect(titles).toHaveCount(0);
+    await expect(view.locator('.no-results')).toHaveText('Keine Ergebnisse');
     await view.locator('ion-searchbar input').fill('');
     await expect(titles).toHaveCount(3);
+    await expect(view.locator('.no-results')).toHaveCount(0);
 
     await view.locator('ion-button.from-button').click();
+    // The picker opens as a dialog sized to its calendar in the middle of the screen, the header still visible.
+    const dialog = (await page.locator('ion-modal.show-modal ion-datetime').boundingBox())!;
+    const screen = page.viewportSize()!;
+    expect(dialog.width).toBeLessThan(screen.width);
+    expect(dialog.y).toBeGreaterThan(56);
+    expect(Math.abs(dialog.x + dialog.width / 2 - screen.width / 2)).toBeLessThan(2);
     await pickInOpenPicker(page, '2027-03-20');
     await expect(view.locator('ion-button.from-button')).toHaveText('20.03.2027');
     await expect(titles).toHaveText(['Erste Hilfe (Grundkurs)', 'Trainer C']);
