@@ -196,6 +196,12 @@ describe('ResourcesPage', () => {
       { colour: '#64ff3d', text: '', bookable: true },
       { colour: '#ffb733', text: 'Frei: 2', bookable: true },
     ]);
+    // A cell drawn as free before its start passed opens nothing once it has.
+    const push = vi.spyOn(bed.nav, 'pushPage').mockResolvedValue(true);
+    page.tapSlot(page.court, '17:00');
+    expect(push).not.toHaveBeenCalled();
+    page.tapSlot(page.court, '17:30');
+    expect(push).toHaveBeenCalledTimes(1);
   });
 
   it('names the courts that have no slots on the day', async () => {

@@ -303,6 +303,11 @@ export class ResourcesPage extends ClubPage implements OnDestroy {
     return `${name} ${time}: ${status.text || 'frei'}, reservieren`.trim();
   }
 
+  /** A tap on a cell: drawn a moment ago, its slot may have begun since, and then it is not opened. */
+  tapSlot(court: BookingCourt | null, time: string): void {
+    if (court && this.cell(court, time)?.bookable) this.reservatResources(court.uid, time);
+  }
+
   reservatResources(uid: unknown, time: string): void {
     const nav = this.navCtrl;
     const reservationDataID = this.data['reservationDataID'];
