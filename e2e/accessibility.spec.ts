@@ -52,10 +52,10 @@ async function setDarkMode(page: Page, on: boolean): Promise<void> {
 }
 
 /** Serious and critical findings on the document, one line per element. */
-async function seriousFindings(page: Page): Promise<string[]> {
+async function seriousFindings(page: Page, skipRules: readonly string[] = []): Promise<string[]> {
   const results = await new AxeBuilder({ page })
     // Touch targets of 24 × 24 px at least (WCAG 2.2).
-    .options({ rules: { 'target-size': { enabled: true } } })
+    .options({ rules: { 'target-size': { enabled: true }, ...Object.fromEntries(skipRules.map((rule) => [rule, { enabled: false }])) } })
     .analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
@@ -65,14 +65,14 @@ async function seriousFindings(page: Page): Promise<string[]> {
 }
 
 /** Checks the page as it is in the light theme, then in the dark one. */
-async function expectAccessible(page: Page): Promise<void> {
+async function expectAccessible(page: Page, skipRules: readonly string[] = []): Promise<void> {
   const found: Record<string, string[]> = {};
   for (const [theme, dark] of [
     ['light', false],
     ['dark', true],
   ] as const) {
     await setDarkMode(page, dark);
-    found[theme] = await seriousFindings(page);
+    found[theme] = await seriousFindings(page, skipRules);
   }
   await setDarkMode(page, false);
   expect(found).toEqual({ light: [], dark: [] });
@@ -496,6 +496,12 @@ test.describe('club services', () => {
     await expect(grid.locator('table.sideways')).toBeVisible();
     await expectAccessible(page);
     await turnScreen(page, 'portrait-primary');
+    await grid.locator('ion-datetime-button').click();
+    await expect(page.locator('ion-modal.show-modal ion-datetime')).toBeVisible();
+    // The framework's calendar marks today's day button with aria-selected, which its role does not allow.
+    await expectAccessible(page, ['aria-allowed-attr']);
+    await page.locator('ion-modal.show-modal').getByRole('button', { name: 'ABBRECHEN' }).click();
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
     const form = await openFirstSlot(page);
     await expect(form.locator('.extra-field').first()).toBeVisible();
     await expectAccessible(page);
@@ -529,8 +535,16 @@ test.describe('club services', () => {
     const hours = await fromSideMenu(page, 'Öffnungszeiten', 'app-opening-hours');
     await expect(hours.locator('ion-item.weekday').first()).toBeVisible();
     await expectAccessible(page);
+    // This week's holidays, highlighted, one of them closed; and the marked weekday rows above them.
+    await hours.locator('ion-item.holiday.this-week').last().scrollIntoViewIfNeeded();
+    await expect(hours.locator('ion-item.holiday.this-week .holiday-hours', { hasText: 'geschlossen' })).toBeInViewport();
+    await expectAccessible(page);
+    await expect(hours.locator('ion-item.weekday.marked .deviation').first()).toHaveCSS('color', 'rgb(138, 90, 0)');
     const seminars = await fromSideMenu(page, 'Seminare', 'app-seminars');
     await expect(seminars.locator('ion-card.seminar').first()).toBeVisible();
+    await expectAccessible(page);
+    await seminars.locator('ion-searchbar input').fill('nichts dergleichen');
+    await expect(seminars.locator('.no-results')).toBeVisible();
     await expectAccessible(page);
   });
 

@@ -71,6 +71,68 @@ test.describe('booking grid', () => {
     await expect(first.locator('button')).toHaveCount(0);
   });
 
+  test('at 17:10 today’s earlier slots are pale and take no tap, later ones book; a room whose last day has passed says so', async ({
+    page,
+    standIn,
+  }) => {
+    const now = await fixClock(page, '2027-01-04T17:10:00');
+    await standIn.answerJson({ path: '/buchung/raeume' }, [
+      { id: 1, name: 'Nord', sportart: 'Tennis', minDatumDay: berlinDay(now, -5), minDatumHour: '12:00', maxDatumDay: berlinDay(now, 30) },
+      {
+        id: 4,
+        name: 'Alt',
+        sportart: 'Badminton',
+        minDatumDay: berlinDay(now, -20),
+        minDatumHour: '10:00',
+        maxDatumDay: berlinDay(now, -2),
+      },
+    ]);
+    await openClubDemo(page);
+    await idle(page);
+    const rows = grid(page).locator('table.upright tbody tr');
+    await expect(rows).toHaveCount(25);
+    // Platz 1 cycles 0, 3, 1, 0, 2, -1, 3, 4, 0 from 08:00: 13:00 has places, 16:30 and 17:00 are free, all gone by 17:10.
+    const at = (time: string) => rows.filter({ has: page.locator('th', { hasText: time }) }).locator('td');
+    await expect(at('13:00')).toHaveAttribute('data-status-colour', '#ffa500');
+    await expect(at('16:30')).toHaveAttribute('data-status-colour', '#e8fbdc');
+    await expect(at('17:00')).toHaveAttribute('data-status-colour', '#e8fbdc');
+    for (const time of ['08:00', '13:00', '16:30', '17:00']) await expect(at(time).locator('button')).toHaveCount(0);
+    await expect(at('17:30')).toHaveAttribute('data-status-colour', '#ffb733');
+    await expect(grid(page).locator('table.upright button.book').first()).toHaveAttribute('aria-label', /17:30/);
+
+    await chooseOption(page, grid(page).locator('ion-select.room-select'), 'Badminton (Alt)');
+    await idle(page);
+    await expect(grid(page).locator('app-info-card.ended')).toContainText(
+      'Badminton (Alt): keine Reservierung mehr möglich, der letzte buchbare Tag war der 02.01.2027.',
+    );
+    await expect(grid(page).locator('table')).toHaveCount(0);
+    await expect(grid(page).locator('ion-datetime-button')).toHaveAttribute('disabled', '');
+    await turnScreen(page, 'landscape-primary');
+    await expect(grid(page).locator('app-info-card.ended')).toBeVisible();
+    await expect(grid(page).locator('table')).toHaveCount(0);
+    expect(await sentValues(standIn, COURTS, ROOM, DATE)).toEqual([['1', '2027-01-04']]);
+  });
+
+  test('the legend, full-height cells without a status, and the hint for a court without slots', async ({ page, standIn }) => {
+    await startAt(page, standIn, '2027-03-10T10:00:00');
+    await expect(grid(page).locator('.legend-entry')).toHaveText([
+      'frei',
+      'freie Plätze',
+      'belegt',
+      'vorgemerkt',
+      'gesperrt',
+      'nicht buchbar',
+    ]);
+    // Status 4 draws no cell: its row keeps the height of the others.
+    const empty = grid(page).locator('table.upright td.empty').first();
+    expect((await empty.boundingBox())!.height).toBeGreaterThanOrEqual(49);
+    await expect(grid(page).locator('.no-slots')).toHaveCount(0);
+    await chooseOption(page, grid(page).locator('ion-select.court-select'), 'Platz 3 (gesperrt)');
+    await expect(grid(page).locator('.no-slots')).toHaveText('Keine buchbaren Zeiten am 10.03.2027: Platz 3 (gesperrt).');
+    await turnScreen(page, 'landscape-primary');
+    await expect(grid(page).locator('.no-slots')).toHaveText('Keine buchbaren Zeiten am 10.03.2027: Platz 3 (gesperrt).');
+  });
+
   test('at 00:30 the request day is the local day, not the day before in UTC', async ({ page, standIn }) => {
     await startAt(page, standIn, '2027-03-10T00:30:00');
     expect(await sentValues(standIn, COURTS, DATE)).toEqual([['2027-03-10']]);
@@ -209,6 +271,29 @@ async function fillContact(page: Page, values: { first?: string; last?: string; 
 const bookButton = (page: Page) => form(page).locator('ion-button.book-button');
 
 test.describe('reservation form', () => {
+  test('each extra control is a visible field under its label and help text; an empty select reads "Bitte wählen"', async ({
+    page,
+    standIn,
+  }) => {
+    await startAt(page, standIn, '2027-03-10T10:00:00');
+    await openFormFromSecondCourt(page);
+    for (const [field, control] of [
+      ['3', 'ion-select.extra-select'],
+      ['x', 'ion-input.extra-input'],
+    ] as const) {
+      const item = form(page).locator(`ion-item.extra-field[data-field="${field}"]`);
+      const label = (await item.locator('.extra-label').boundingBox())!;
+      const help = (await item.locator('.help-text').boundingBox())!;
+      const box = (await item.locator(control).boundingBox())!;
+      expect(box.y).toBeGreaterThan(help.y + help.height - 1);
+      expect(help.y).toBeGreaterThan(label.y);
+      expect(box.height).toBeGreaterThanOrEqual(44);
+      expect(box.width).toBeGreaterThan(300);
+      await expect(item.locator(control)).toHaveAttribute('fill', 'outline');
+    }
+    await expect(form(page).locator('ion-select.extra-select')).toHaveAttribute('placeholder', 'Bitte wählen');
+  });
+
   test('a status-3 cell of the second court opens the form; both requests carry their keys in order; the answer shows sanitised; back leads to the root', async ({
     page,
     standIn,

@@ -2,7 +2,7 @@
 // services demo, against the stand-in with the page clock fixed in Berlin time.
 import type { Page } from '@playwright/test';
 import type { StandInClient } from '../dev-server/client.ts';
-import { bookableCourses, SIGN_UP_SETTINGS } from '../dev-server/club/services-fixtures.ts';
+import { bookableCourses, bookingRooms, SIGN_UP_SETTINGS } from '../dev-server/club/services-fixtures.ts';
 import { browserOpens, pressBack, recordToasts, stackPaths, store, stored, toasts } from './fixtures/framework';
 import {
   analyticsEvents,
@@ -220,7 +220,9 @@ test.describe('sign-up form', () => {
   });
 });
 
-test('"saveData" of the reservation form fills the sign-up form, and the reverse; typed text survives', async ({ page }) => {
+test('"saveData" of the reservation form fills the sign-up form, and the reverse; typed text survives', async ({ page, standIn }) => {
+  // The rooms around the page's own day, so that its grid has slots to book.
+  await standIn.answerJson({ path: '/buchung/raeume' }, bookingRooms(new Date(2027, 2, 10)));
   await start(page);
   await store(page, 'saveData', { name: 'Greta', vorname: 'Lind', email: 'g@example.org', telefon: '0170 1' });
   await openForm(page);

@@ -247,10 +247,21 @@ test.describe('seminars', () => {
     const titles = view.locator('ion-card.seminar .seminar-title');
     await view.locator('ion-searchbar input').fill('(');
     await expect(titles).toHaveText(['Erste Hilfe (Grundkurs)']);
+    await expect(view.locator('.no-results')).toHaveCount(0);
+    await view.locator('ion-searchbar input').fill('Yoga');
+    await expect(titles).toHaveCount(0);
+    await expect(view.locator('.no-results')).toHaveText('Keine Ergebnisse');
     await view.locator('ion-searchbar input').fill('');
     await expect(titles).toHaveCount(3);
+    await expect(view.locator('.no-results')).toHaveCount(0);
 
     await view.locator('ion-button.from-button').click();
+    // The picker opens as a dialog sized to its calendar in the middle of the screen, the header still visible.
+    const dialog = (await page.locator('ion-modal.show-modal ion-datetime').boundingBox())!;
+    const screen = page.viewportSize()!;
+    expect(dialog.width).toBeLessThan(screen.width);
+    expect(dialog.y).toBeGreaterThan(56);
+    expect(Math.abs(dialog.x + dialog.width / 2 - screen.width / 2)).toBeLessThan(2);
     await pickInOpenPicker(page, '2027-03-20');
     await expect(view.locator('ion-button.from-button')).toHaveText('20.03.2027');
     await expect(titles).toHaveText(['Erste Hilfe (Grundkurs)', 'Trainer C']);
@@ -301,7 +312,7 @@ async function pickInOpenPicker(page: Page, day: string): Promise<void> {
 }
 
 test.describe('all-day school', () => {
-  test('both base pages show the header alone; "/gts-courses" titled "Kursübersicht" shows "gts-courses"; no request for the second configuration', async ({
+  test('both base pages, which have no records, say so in the no-data card; "/gts-courses" titled "Kursübersicht" shows "gts-courses"; no request for the second configuration', async ({
     page,
   }) => {
     const asked: string[] = [];
@@ -315,7 +326,8 @@ test.describe('all-day school', () => {
     ] as const) {
       const view = await fromSideMenu(page, title, tag);
       await expect(view.locator('app-header ion-title')).toHaveText(title);
-      await expect(view.locator('app-info-card')).toHaveCount(0);
+      await expect(view.locator('app-info-card')).toHaveCount(1);
+      await expect(view.locator('app-info-card[data-card="noData"]')).toContainText('Hinweis: Keine Daten verfügbar');
       await expect(view.locator('app-page-footer')).toHaveCount(0);
     }
     for (const [title, tag, fixed] of [

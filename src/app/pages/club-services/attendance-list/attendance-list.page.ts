@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { BasePage } from '../../../framework/base-page/base-page';
+import { FramePage } from '../shared/frame-page';
 import { ComponentConf } from '../../../framework/base-page/page-records';
 
 /** The frame of the attendance list: the header and the page's cards. */
@@ -10,7 +10,7 @@ import { ComponentConf } from '../../../framework/base-page/page-records';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.Eager,
 })
-export class AttendanceListPage extends BasePage {
+export class AttendanceListPage extends FramePage {
   static override readonly pageName = 'AttendanceListPage';
 
   override componentConf(conf: ComponentConf): ComponentConf {

@@ -5,7 +5,8 @@ import { log } from '../../../framework/log';
 import { clubPicture } from '../shared/club-items';
 import { CLUB_LINK_COLOUR } from '../shared/club-links';
 import { isRequestRecord, sendClubRequest } from '../shared/club-services-api';
-import { isFlagClear, isFlagSet, isSendable, plainText } from '../shared/club-values';
+import { courseFlag, isSendable, plainText } from '../shared/club-values';
+import { isRegular } from '../shared/course-entries';
 import { ClubPage } from '../shared/club-page';
 
 export interface CourseTrainingTime {
@@ -62,11 +63,11 @@ export class CourseDetailsPage extends ClubPage {
 
   /** Opened for a course that is cancelled on the chosen date. */
   get cancelled(): boolean {
-    return isFlagSet(this.navCtrl.getParameter('cancelled'));
+    return courseFlag(this.navCtrl.getParameter('cancelled')) === 1;
   }
 
   get regularTimes(): CourseTrainingTime[] {
-    return this.course?.trainingszeiten.filter((time) => isFlagClear(time.ersatz)) ?? [];
+    return this.course?.trainingszeiten.filter(isRegular) ?? [];
   }
 
   text(value: unknown): string {

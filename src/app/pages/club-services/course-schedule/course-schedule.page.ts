@@ -2,8 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ComponentConf } from '../../../framework/base-page/page-records';
 import { CLUB_CLOCK } from '../shared/club-items';
 import { sendClubRequest } from '../shared/club-services-api';
-import { isFlagClear } from '../shared/club-values';
-import { CourseEntry, courseDetailsItem, courseEntries, courseRowText } from '../shared/course-entries';
+import { CourseEntry, courseDetailsItem, courseEntries, courseRowText, isRegular } from '../shared/course-entries';
 import { ClubPage } from '../shared/club-page';
 import { RequestTicket } from '../shared/latest-request';
 
@@ -52,7 +51,7 @@ export class CourseSchedulePage extends ClubPage {
 
   /** The regular courses of the answer: replacement courses get no row. */
   get rows(): CourseEntry[] {
-    return this.courseSchedule.filter((entry) => isFlagClear(entry.ersatz));
+    return this.courseSchedule.filter(isRegular);
   }
 
   rowText(entry: CourseEntry): string {

@@ -4,8 +4,8 @@ import { ComponentConf } from '../../../framework/base-page/page-records';
 import { log } from '../../../framework/log';
 import { CLUB_CLOCK } from '../shared/club-items';
 import { sendClubRequest } from '../shared/club-services-api';
-import { isFlagClear, isFlagSet, isSendable, plainText } from '../shared/club-values';
-import { CourseEntry, courseDetailsItem, courseEntries, courseRowText } from '../shared/course-entries';
+import { isSendable, plainText } from '../shared/club-values';
+import { CourseEntry, courseDetailsItem, courseEntries, courseRowIcon, courseRowState, courseRowText } from '../shared/course-entries';
 import { ClubPage } from '../shared/club-page';
 
 /** One date of the choice: `key` "DD.MM.YYYY" is sent, `value` shown. */
@@ -137,18 +137,15 @@ export class CurrentCoursesPage extends ClubPage {
   }
 
   isCancelled(entry: CourseEntry): boolean {
-    return isFlagSet(entry.ausfall);
+    return courseRowState(entry) === 'cancelled';
   }
 
   isPlain(entry: CourseEntry): boolean {
-    return isFlagClear(entry.ausfall);
+    return courseRowState(entry) === 'plain';
   }
 
-  /** "caret-forward" for a regular course, "shuffle" for a replacement, none otherwise. */
   rowIcon(entry: CourseEntry): string | null {
-    if (isFlagClear(entry.ersatz)) return 'caret-forward';
-    if (isFlagSet(entry.ersatz)) return 'shuffle';
-    return null;
+    return courseRowIcon(entry);
   }
 
   rowText(entry: CourseEntry): string {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { BasePage } from '../../../framework/base-page/base-page';
+import { FramePage } from '../shared/frame-page';
 import { ComponentConf } from '../../../framework/base-page/page-records';
 
 /** The all-day-school home page: the header and the page's cards; its records are loaded and not shown. */
@@ -10,7 +10,7 @@ import { ComponentConf } from '../../../framework/base-page/page-records';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.Eager,
 })
-export class GtsHomePage extends BasePage {
+export class GtsHomePage extends FramePage {
   static override readonly pageName = 'GtsHomePage';
 
   override componentConf(conf: ComponentConf): ComponentConf {

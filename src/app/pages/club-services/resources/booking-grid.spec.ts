@@ -1,4 +1,16 @@
-import { BookingRoom, courtsOf, defaultRoomDate, isSlotBlocked, layoutFor, slotBooking, statusCell, timesOf } from './booking-grid';
+import {
+  BookingRoom,
+  courtHasDay,
+  courtsOf,
+  defaultRoomDate,
+  isSlotBlocked,
+  isSlotPast,
+  layoutFor,
+  roomWindowEnded,
+  slotBooking,
+  statusCell,
+  timesOf,
+} from './booking-grid';
 
 const room = (minDatumDay: string, maxDatumDay: string, minDatumHour = '12:00'): BookingRoom => ({
   id: 1,
@@ -48,6 +60,33 @@ describe('blocked-slot test', () => {
   });
 });
 
+describe('time that has passed', () => {
+  // 17:10 on Monday 4 January 2027.
+  const at1710 = new Date(2027, 0, 4, 17, 10, 30);
+  it.each<[string, string, string, boolean]>([
+    ['an earlier slot of today', '08:00', '2027-01-04', true],
+    ['the slot that began at 17:00', '17:00', '2027-01-04', true],
+    ['the slot that begins this minute', '17:10', '2027-01-04', false],
+    ['a later slot of today', '17:30', '2027-01-04', false],
+    ['a slot of yesterday', '20:00', '2027-01-03', true],
+    ['a slot of a passed last day', '08:00', '2027-01-02', true],
+    ['a slot of tomorrow', '08:00', '2027-01-05', false],
+    ['a time in another form', 'ganztags', '2027-01-04', false],
+  ])('%s (%s on %s): %o', (_case, time, day, past) => {
+    expect(isSlotPast(time, day, at1710)).toBe(past);
+  });
+
+  it.each<[string, BookingRoom, boolean]>([
+    ['last day two days ago', room('2026-12-01', '2027-01-02'), true],
+    ['last day yesterday', room('2026-12-01', '2027-01-03'), true],
+    ['last day today', room('2026-12-01', '2027-01-04'), false],
+    ['last day ahead', room('2026-12-01', '2027-02-01'), false],
+    ['no readable last day', { id: 1, maxDatumDay: 'bald' }, false],
+  ])('a room whose %s has ended: %o', (_case, r, ended) => {
+    expect(roomWindowEnded(r, at1710)).toBe(ended);
+  });
+});
+
 describe('status cells', () => {
   it.each<[unknown, boolean, ReturnType<typeof statusCell>]>([
     [0, false, { colour: '#64ff3d', text: '', bookable: true }],
@@ -81,6 +120,11 @@ describe('status cells', () => {
     expect(slotBooking(court, '2027-01-07', '08:00')).toBeNull();
     expect(slotBooking({ uid: 2 }, '2027-01-06', '08:00')).toBeNull();
     expect(slotBooking(court, '2027-01-06', 'toString')).toBeNull();
+    expect([courtHasDay(court, '2027-01-06'), courtHasDay(court, '2027-01-07'), courtHasDay(court, 'toString')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 });
 

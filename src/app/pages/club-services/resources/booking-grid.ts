@@ -81,6 +81,23 @@ export function isSlotBlocked(room: BookingRoom | null | undefined, time: string
   return day === minDay && day === today && minHour !== '' && time <= minHour;
 }
 
+const TIME = /^(\d{1,2}):(\d{2})/;
+
+/** Whether a slot's start has passed: any slot of a day before today, today's slots that began before the present minute. */
+export function isSlotPast(time: string, day: string, now: Date): boolean {
+  const today = localDayText(now);
+  if (day !== today) return day < today;
+  const match = TIME.exec(time.trim());
+  if (!match) return false;
+  return Number(match[1]) * 60 + Number(match[2]) < now.getHours() * 60 + now.getMinutes();
+}
+
+/** Whether a room's last bookable day lies before today (a room without a readable last day never ends). */
+export function roomWindowEnded(room: BookingRoom | null | undefined, now: Date): boolean {
+  const last = room?.maxDatumDay;
+  return typeof last === 'string' && DAY.test(last.trim()) && last.trim() < localDayText(now);
+}
+
 /** A status as a number: numbers and numeric texts; anything else is none. */
 function statusNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
@@ -88,25 +105,52 @@ function statusNumber(value: unknown): number | null {
   return null;
 }
 
+/** The status colours of the cells. */
+const COLOURS = {
+  free: '#64ff3d',
+  freeBlocked: '#e8fbdc',
+  taken: '#ff3333',
+  held: '#ffce00',
+  places: '#ffb733',
+  placesBlocked: '#ffa500',
+  closed: '#989aa2',
+} as const;
+
+/** The legend over the grid: the colours a cell can have, and what they mean. */
+export const STATUS_LEGEND: readonly { colours: readonly string[]; text: string }[] = [
+  { colours: [COLOURS.free], text: 'frei' },
+  { colours: [COLOURS.places], text: 'freie Plätze' },
+  { colours: [COLOURS.taken], text: 'belegt' },
+  { colours: [COLOURS.held], text: 'vorgemerkt' },
+  { colours: [COLOURS.closed], text: 'gesperrt' },
+  { colours: [COLOURS.freeBlocked, COLOURS.placesBlocked], text: 'nicht buchbar' },
+];
+
 /** The cell of a slot booking; null draws no cell (no booking, or a status outside 0, 1, 2, 3, -1). */
 export function statusCell(booking: SlotBooking | null | undefined, blocked: boolean): StatusCell | null {
   if (!booking || typeof booking !== 'object') return null;
   switch (statusNumber(booking.status)) {
     case 0:
-      return blocked ? { colour: '#e8fbdc', text: '', bookable: false } : { colour: '#64ff3d', text: '', bookable: true };
+      return blocked ? { colour: COLOURS.freeBlocked, text: '', bookable: false } : { colour: COLOURS.free, text: '', bookable: true };
     case 1:
-      return { colour: '#ff3333', text: '', bookable: false };
+      return { colour: COLOURS.taken, text: '', bookable: false };
     case 2:
-      return { colour: '#ffce00', text: '', bookable: false };
+      return { colour: COLOURS.held, text: '', bookable: false };
     case 3:
       return blocked
-        ? { colour: '#ffa500', text: '', bookable: false }
-        : { colour: '#ffb733', text: 'Frei: ' + plainText(booking.freieplaetzeAnzeige), bookable: true };
+        ? { colour: COLOURS.placesBlocked, text: '', bookable: false }
+        : { colour: COLOURS.places, text: 'Frei: ' + plainText(booking.freieplaetzeAnzeige), bookable: true };
     case -1:
-      return { colour: '#989aa2', text: '', bookable: false };
+      return { colour: COLOURS.closed, text: '', bookable: false };
     default:
       return null;
   }
+}
+
+/** Whether a court has the day at all (a court without it has no slot to show that day). */
+export function courtHasDay(court: BookingCourt | null | undefined, day: string): boolean {
+  const days = court?.days;
+  return !!days && typeof days === 'object' && Object.hasOwn(days, day) && !!days[day] && typeof days[day] === 'object';
 }
 
 /** The booking of a court at a time on a day, when the court has that day. */

@@ -154,6 +154,74 @@ describe('ResourcesPage', () => {
     expect(bed.toasts).toEqual(['Keine Daten verfügbar, versuchen Sie es zu einem späteren Zeitpunkt erneut.']);
   });
 
+  it('a room whose last day has passed says so and asks for no courts; another room loads again', async () => {
+    const ended = { id: 9, name: 'Alt', sportart: 'Badminton', minDatumDay: day(-20), minDatumHour: '10:00', maxDatumDay: day(-2) };
+    await open({ rooms: [ROOM_A, ended], interfaceCourts });
+    answer(courtRequests()[0], courtsAnswer('Platz 1'));
+    await settle();
+    page.onRoomChosen('9');
+    expect(courtRequests()).toEqual([]);
+    expect([page.roomEnded, page.showList, page.courts, page.times]).toEqual([true, false, [], []]);
+    const [y, m, d] = day(-2).split('-');
+    expect(page.endedText).toBe(`Badminton (Alt): keine Reservierung mehr möglich, der letzte buchbare Tag war der ${d}.${m}.${y}.`);
+    page.onRoomChosen('1');
+    expect(page.roomEnded).toBe(false);
+    answer(courtRequests()[0], courtsAnswer('Platz 1'));
+  });
+
+  it('slots whose start has passed are pale and take no tap; later ones stay bookable', async () => {
+    const today = new Date();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(today.getFullYear(), today.getMonth(), today.getDate(), 17, 10));
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const free = { status: 0 };
+    const places = { status: 3, freieplaetzeAnzeige: 2 };
+    await open({ rooms: [{ ...ROOM_A, minDatumDay: day(-3) }], interfaceCourts });
+    answer(courtRequests()[0], {
+      ressources: [
+        {
+          uid: 1,
+          name: 'P',
+          days: { [day(0)]: { ressource: { bookings: { '17:00': free, '17:30': free, '16:30': places, '18:00': places } } } },
+        },
+      ],
+      time: ['16:30', '17:00', '17:30', '18:00'],
+    });
+    await settle();
+    expect(page.times.map((time) => page.cell(page.court, time))).toEqual([
+      { colour: '#ffa500', text: '', bookable: false },
+      { colour: '#e8fbdc', text: '', bookable: false },
+      { colour: '#64ff3d', text: '', bookable: true },
+      { colour: '#ffb733', text: 'Frei: 2', bookable: true },
+    ]);
+    // A cell drawn as free before its start passed opens nothing once it has.
+    const push = vi.spyOn(bed.nav, 'pushPage').mockResolvedValue(true);
+    page.tapSlot(page.court, '17:00');
+    expect(push).not.toHaveBeenCalled();
+    page.tapSlot(page.court, '17:30');
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the courts that have no slots on the day', async () => {
+    await open({ rooms: [ROOM_A], interfaceCourts });
+    answer(courtRequests()[0], {
+      ressources: [
+        { uid: 1, name: 'Platz 1', days: { [day(0)]: { ressource: { bookings: {} } } } },
+        { uid: 2, name: 'Platz 3 (gesperrt)', days: {} },
+      ],
+      time: ['08:00'],
+    });
+    await settle();
+    expect(page.noSlotsText).toBe('');
+    page.onCourtChosen('1');
+    const [y, m, d] = day(0).split('-');
+    expect(page.noSlotsText).toBe(`Keine buchbaren Zeiten am ${d}.${m}.${y}: Platz 3 (gesperrt).`);
+    page.setLayout(true);
+    expect(page.noSlotsText).toBe(`Keine buchbaren Zeiten am ${d}.${m}.${y}: Platz 3 (gesperrt).`);
+  });
+
   it('opens the form for a cell with the six parameters in order, under the set’s data id', async () => {
     await open({ rooms: [ROOM_A], interfaceCourts, reservationDataID: 'BuchungSet' }, { isMulti: '0', timeBookingText: 'Spielzeit' });
     answer(courtRequests()[0], courtsAnswer('1', '2'));

@@ -4,19 +4,24 @@ import { RequestRecord } from '../../../framework/http/http-request.service';
 import { MenuItemFactory } from '../../../framework/navigation/menu-item-factory';
 import { NameValue } from '../../../framework/records/name-value';
 import { ScreenOrientationService } from '../../../platform/device-services';
+import { CLUB_CLOCK } from '../shared/club-items';
 import { sendClubRequest } from '../shared/club-services-api';
 import { isFlagSet, isSendable, plainText } from '../shared/club-values';
 import { ClubPage } from '../shared/club-page';
-import { dayPart, localDateTimeText } from '../shared/local-day';
+import { dayPart, germanDay, localDateTimeText } from '../shared/local-day';
 import {
   BookingCourt,
   BookingRoom,
   CourtsAnswer,
+  STATUS_LEGEND,
   StatusCell,
+  courtHasDay,
   courtsOf,
   defaultRoomDate,
   isSlotBlocked,
+  isSlotPast,
   layoutFor,
+  roomWindowEnded,
   slotBooking,
   statusCell,
   timesOf,
@@ -42,9 +47,11 @@ export class ResourcesPage extends ClubPage implements OnDestroy {
 
   private readonly orientation = inject(ScreenOrientationService);
   private readonly zone = inject(NgZone);
+  private readonly now = inject(CLUB_CLOCK);
   private stopFollowingOrientation: (() => void) | null = null;
 
   readonly pickerId = `resources-date-${++pickerCount}`;
+  readonly legend = STATUS_LEGEND;
 
   selectRoomsLabel = 'Raume';
   selectResourceLabel = 'Ressource';
@@ -74,7 +81,7 @@ export class ResourcesPage extends ClubPage implements OnDestroy {
     this.selectedDate = null;
     this.selectedRoom = null;
     this.selectedCourt = null;
-    this.minSelectedDate = this.maxSelectedDate = localDateTimeText(new Date());
+    this.minSelectedDate = this.maxSelectedDate = localDateTimeText(this.now());
     this.data['rooms'] = [];
     this.courts = [];
     this.times = [];
@@ -116,6 +123,26 @@ export class ResourcesPage extends ClubPage implements OnDestroy {
     return this.resourcesLayout === 0 ? [this.court] : this.courts;
   }
 
+  /** The chosen room's last bookable day has passed: the page says so instead of offering that day. */
+  get roomEnded(): boolean {
+    return roomWindowEnded(this.room, this.now());
+  }
+
+  /** The card of a room whose bookings have ended. */
+  get endedText(): string {
+    const room = this.room;
+    if (!room) return '';
+    return `${this.roomText(room)}: keine Reservierung mehr möglich, der letzte buchbare Tag war der ${germanDay(room.maxDatumDay)}.`;
+  }
+
+  /** The hint under a grid whose courts, or some of them, have no slots on the selected day. */
+  get noSlotsText(): string {
+    const day = this.selectedDay;
+    const without = this.gridCourts.filter((court): court is BookingCourt => !!court && !courtHasDay(court, day));
+    if (without.length === 0) return '';
+    return `Keine buchbaren Zeiten am ${germanDay(day)}: ${without.map((court) => this.courtName(court)).join(', ')}.`;
+  }
+
   /** The picker's earliest day: today, or the selected day when a room's last day has passed. */
   get pickerMin(): string {
     return this.selectedDate && this.selectedDate < this.minSelectedDate ? this.selectedDate : this.minSelectedDate;
@@ -132,7 +159,7 @@ export class ResourcesPage extends ClubPage implements OnDestroy {
   protected override recordsArrived(): void {
     const first = this.rooms[0];
     if (first) {
-      const now = new Date();
+      const now = this.now();
       this.minSelectedDate = localDateTimeText(now);
       this.maxSelectedDate = first.maxDatumDay ?? this.minSelectedDate;
       this.selectedRoom = String(first.id);
@@ -175,10 +202,16 @@ export class ResourcesPage extends ClubPage implements OnDestroy {
     this.selectedCourt = null;
     const room = this.room;
     if (!room) return;
-    const now = new Date();
+    const now = this.now();
     this.minSelectedDate = localDateTimeText(now);
     this.maxSelectedDate = room.maxDatumDay ?? this.minSelectedDate;
     this.selectedDate = today ? localDateTimeText(now) : defaultRoomDate(room, now);
+    if (roomWindowEnded(room, now)) {
+      // Nothing of it can be booked any more: no courts to ask for, none of the last room's left to show.
+      this.courts = [];
+      this.times = [];
+      return;
+    }
     this.loadCourts(room, (answer) => {
       this.applyCourts(answer);
       if (this.resourcesLayout === 1) this.showList = true;
@@ -255,17 +288,24 @@ export class ResourcesPage extends ClubPage implements OnDestroy {
   // ---- cells ----
 
   isBlocked(time: string, day: string): boolean {
-    return isSlotBlocked(this.room, time, day, todayText(new Date()));
+    return isSlotBlocked(this.room, time, day, todayText(this.now()));
   }
 
+  /** A slot whose start has passed is drawn as blocked too: time that is gone cannot be booked. */
   cell(court: BookingCourt | null, time: string): StatusCell | null {
     const day = this.selectedDay;
-    return statusCell(slotBooking(court, day, time), this.isBlocked(time, day));
+    const unavailable = this.isBlocked(time, day) || isSlotPast(time, day, this.now());
+    return statusCell(slotBooking(court, day, time), unavailable);
   }
 
   bookLabel(court: BookingCourt | null, time: string, status: StatusCell): string {
     const name = court ? this.courtName(court) : '';
     return `${name} ${time}: ${status.text || 'frei'}, reservieren`.trim();
+  }
+
+  /** A tap on a cell: drawn a moment ago, its slot may have begun since, and then it is not opened. */
+  tapSlot(court: BookingCourt | null, time: string): void {
+    if (court && this.cell(court, time)?.bookable) this.reservatResources(court.uid, time);
   }
 
   reservatResources(uid: unknown, time: string): void {

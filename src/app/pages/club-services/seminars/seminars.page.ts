@@ -66,6 +66,11 @@ export class SeminarsPage extends ClubPage {
     return Array.isArray(list) ? list.filter((entry) => entry && typeof entry === 'object') : [];
   }
 
+  /** The search or the dates left none of the seminars. */
+  get noResults(): boolean {
+    return !this.isLoading() && this.seminarsList.length === 0 && this.seminars.length > 0;
+  }
+
   searchOptionsChange(): void {
     this.seminarsList = filterSeminars(
       this.seminars,

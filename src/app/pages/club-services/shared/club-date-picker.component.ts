@@ -5,14 +5,15 @@ import { IonModal } from '@ionic/angular/ion-modal';
 /**
  * The club pages' date picker: a dialog with a calendar of days, "ABBRECHEN" and "OK". Opened by a
  * date button that names `pickerId` (the picker then stays in the page), or by the element `trigger`.
- * `chosen` fires only for the user's choice, never for a value the page sets.
+ * `chosen` fires only for the user's choice, never for a value the page sets. Either way it opens as the
+ * framework's centred date dialog, sized to the calendar, never as a sheet over the whole screen.
  */
 @Component({
   selector: 'app-club-date-picker',
   imports: [IonModal, IonDatetime],
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
-    <ion-modal [trigger]="trigger" [keepContentsMounted]="!!pickerId">
+    <ion-modal class="ion-datetime-button-overlay" [attr.aria-label]="label" [trigger]="trigger" [keepContentsMounted]="!!pickerId">
       <ng-template>
         <ion-datetime
           [id]="pickerId"
@@ -40,6 +41,8 @@ export class ClubDatePicker {
   @Input() min: string | undefined;
   @Input() max: string | undefined;
   @Input() value: string | null = null;
+  /** The dialog's name for assistive technology. */
+  @Input() label = 'Datum wählen';
   @Output() readonly chosen = new EventEmitter<unknown>();
 
   /** The date button shows the day as DD.MM.YYYY. */

@@ -19,8 +19,13 @@ export function isFlagSet(value: unknown): boolean {
   return looseFlag(value) === 1;
 }
 
-export function isFlagClear(value: unknown): boolean {
-  return looseFlag(value) === 0;
+/**
+ * A course flag (`ersatz`, `ausfall`, `cancelled`): read as `looseFlag`, except that the empty text (or
+ * blanks alone) counts as 0, as the course interface sends it for "not set".
+ */
+export function courseFlag(value: unknown): 0 | 1 | null {
+  if (typeof value === 'string' && value.trim() === '') return 0;
+  return looseFlag(value);
 }
 
 const WHOLE_NUMBER = /^\d+$/;

@@ -2,7 +2,7 @@
 import { NameValue } from '../../../framework/records/name-value';
 import { MenuItem } from '../../../framework/records/menu-item';
 import { clubPageItem } from './club-items';
-import { plainText } from './club-values';
+import { courseFlag, plainText } from './club-values';
 
 /** One course of the timetable or of a date. */
 export interface CourseEntry {
@@ -29,4 +29,21 @@ export function courseDetailsItem(entry: CourseEntry, withCancelled: boolean): M
 /** The entries of a list answer that are objects. */
 export function courseEntries(answer: unknown): CourseEntry[] {
   return Array.isArray(answer) ? answer.filter((entry): entry is CourseEntry => !!entry && typeof entry === 'object') : [];
+}
+
+/** A regular course or training time (`ersatz` 0): replacements, and entries whose flag reads as neither, get no row. */
+export function isRegular(entry: { ersatz?: unknown }): boolean {
+  return courseFlag(entry.ersatz) === 0;
+}
+
+/** The row icon of a current course: the arrow for a regular one, "shuffle" for a replacement, none otherwise. */
+export function courseRowIcon(entry: CourseEntry): 'caret-forward' | 'shuffle' | null {
+  const flag = courseFlag(entry.ersatz);
+  return flag === 0 ? 'caret-forward' : flag === 1 ? 'shuffle' : null;
+}
+
+/** How a current course's row shows: struck through when cancelled, plain when not, empty when `ausfall` reads as neither. */
+export function courseRowState(entry: CourseEntry): 'cancelled' | 'plain' | null {
+  const flag = courseFlag(entry.ausfall);
+  return flag === 1 ? 'cancelled' : flag === 0 ? 'plain' : null;
 }
