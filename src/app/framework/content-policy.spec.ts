@@ -31,10 +31,10 @@ describe('content policy', () => {
       ["'self'", 'data:', 'blob:', 'https:'],
     ],
     [
-      'demo settings: every stand-in host on its port',
+      'demo settings: every stand-in host on its port; pictures and frames over plain HTTP too',
       demo,
       ["'self'", 'http://*.localhost:4301'],
-      ["'self'", 'data:', 'blob:', 'https:', 'http://*.localhost:4301'],
+      ["'self'", 'data:', 'blob:', 'https:', 'http:'],
     ],
   ])('%s', (_, settings, connect, images) => {
     const directives = contentPolicyDirectives(settings);

@@ -22,8 +22,9 @@ function parsedOrigin(address: string): URL | null {
 export function contentPolicyDirectives(settings: AppSettings): Record<string, string[]> {
   // The member and league APIs, the associations' own hosts and every test server are sub-domains of one domain.
   const apiHosts = `${settings.scheme}://*.${settings.serverDomain}`;
-  // A build over plain HTTP (the local stand-in) takes its pictures and frames from its own hosts too.
-  const cleartext = settings.scheme === 'http' ? [apiHosts] : [];
+  // A build that speaks plain HTTP (the local stand-in) shows plain-HTTP pictures and frames too; over HTTPS the
+  // web view refuses them as mixed content anyway.
+  const cleartext = settings.scheme === 'http' ? ['http:'] : [];
   const domain = '.' + settings.serverDomain.toLowerCase();
   const services = [
     `http://${settings.feedHost}`,
@@ -39,7 +40,7 @@ export function contentPolicyDirectives(settings: AppSettings): Record<string, s
     'connect-src': connect,
     // Server HTML shows pictures from any host; the map's tiles, the logos and generated codes (data:, blob:).
     'img-src': ["'self'", 'data:', 'blob:', 'https:', ...cleartext],
-    // The route map of a run is a page of the organiser's.
+    // The route map of a run is a page of the organiser's, on any host.
     'frame-src': ['https:', ...cleartext],
     // Angular and Ionic insert <style> elements and style attributes at run time.
     'style-src': ["'self'", "'unsafe-inline'"],
