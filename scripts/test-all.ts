@@ -97,6 +97,8 @@ const stages: Stage[] = [
   { name: 'type check of dev-server and scripts', tool: 'tsc', args: ['-p', 'dev-server/tsconfig.json'] },
   { name: 'type check of e2e', tool: 'tsc', args: ['-p', 'e2e/tsconfig.json'] },
   { name: 'production build', tool: 'ng', args: ['build'] },
+  // The production build into the Android and iOS projects, their plugins checked against package.json.
+  { name: 'native sync', tool: 'node', args: ['scripts/native-sync.ts'], needs: 'production build' },
   { name: 'e2e build', tool: 'ng', args: ['build', '--configuration', 'e2e'] },
   {
     name: 'browser tests',

@@ -1,5 +1,9 @@
 import { platformBrowser } from '@angular/platform-browser';
+import { settings } from './environments/settings';
 import { AppModule } from './app/app.module';
+import { applyContentPolicy } from './app/framework/content-policy';
+
+applyContentPolicy(document, settings);
 
 platformBrowser()
   .bootstrapModule(AppModule)

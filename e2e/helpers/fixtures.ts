@@ -10,6 +10,7 @@
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { StandInClient } from '../../dev-server/client.ts';
 import { ConsoleErrors } from './console-errors';
+import { PolicyViolations } from './policy-violations';
 import { DEMO_PORT, STAND_IN_PORT } from './ports';
 
 export { expect };
@@ -19,6 +20,8 @@ interface Fixtures {
   standIn: StandInClient;
   /** Console errors and uncaught exceptions of the test's pages; any left at the end fail the test. */
   consoleErrors: ConsoleErrors;
+  /** Content security policy violations; any at the end fail the test. */
+  policyViolations: PolicyViolations;
 }
 
 export function isStandInUrl(url: URL): boolean {
@@ -70,6 +73,17 @@ export const test = base.extend<Fixtures>({
       await use(errors);
       if (testInfo.status === testInfo.expectedStatus) {
         expect(await errors.unexpected(), 'console errors and uncaught exceptions').toEqual([]);
+      }
+    },
+    { auto: true },
+  ],
+
+  policyViolations: [
+    async ({ context }, use, testInfo) => {
+      const violations = await PolicyViolations.watch(context);
+      await use(violations);
+      if (testInfo.status === testInfo.expectedStatus) {
+        expect(violations.all(), 'content security policy violations').toEqual([]);
       }
     },
     { auto: true },
