@@ -93,6 +93,19 @@ test.describe('calendar layouts and settings', () => {
     await expect(trigger(page)).toBeAttached();
   });
 
+  test('a start asks for the first page once, which both layouts show', async ({ page, standIn }) => {
+    await startClub(page);
+    const firstPages = (await rawQueries(standIn, CALENDAR_PATH)).filter((raw) =>
+      queryPairs(raw).some(([key, value]) => key === interfaceKey('offset') && value === '0'),
+    );
+    expect(firstPages).toHaveLength(1);
+    await openCalendar(page, DEFAULT);
+    await expect(cards(page)).toHaveCount(10);
+    await openCalendar(page, COMPACT);
+    await expect(rows(page)).toHaveCount(10);
+    expect(await rawQueries(standIn, CALENDAR_PATH)).toEqual(firstPages);
+  });
+
   for (const [name, value, control, test_] of [
     ['absent', undefined, true, true],
     ['"true"', 'true', false, true],
