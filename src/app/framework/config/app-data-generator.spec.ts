@@ -225,7 +225,10 @@ describe('AppDataGenerator', () => {
       const file = withRecords(record('events', list));
       file.data.push(
         { dataID: 'CompactPage', records: [record('events', structuredClone(list))] },
-        { dataID: 'OtherPage', records: [record('events', request('https://api.localhost/list', 'get', [{ name: 'offset', value: '10' }]))] },
+        {
+          dataID: 'OtherPage',
+          records: [record('events', request('https://api.localhost/list', 'get', [{ name: 'offset', value: '10' }]))],
+        },
       );
       const loading = generator.generateAppData(globals);
       backend.expectOne(APP_DATA_URL).flush(file);
@@ -240,7 +243,10 @@ describe('AppDataGenerator', () => {
     });
 
     it('the same POST twice goes out twice', async () => {
-      const file = withRecords(record('a', request('https://api.localhost/post', 'post')), record('b', request('https://api.localhost/post', 'post')));
+      const file = withRecords(
+        record('a', request('https://api.localhost/post', 'post')),
+        record('b', request('https://api.localhost/post', 'post')),
+      );
       const loading = generator.generateAppData(globals);
       backend.expectOne(APP_DATA_URL).flush(file);
       (await nextRequest('https://api.localhost/post')).flush(['a']);

@@ -196,7 +196,11 @@ export class AppDataGenerator {
    * again gets the same outcome (answer or failure), as a copy of its own, so one page's changes leave
    * the other's list alone.
    */
-  private async fetchAppStartRecord(description: RequestDescription, httpClient: HttpClient, fetched: Map<string, unknown>): Promise<unknown> {
+  private async fetchAppStartRecord(
+    description: RequestDescription,
+    httpClient: HttpClient,
+    fetched: Map<string, unknown>,
+  ): Promise<unknown> {
     const request = HttpRequest.jsonRequest(description);
     const headers: Record<string, string> = {};
     for (const field of request.headerFieldList) {
