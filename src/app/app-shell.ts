@@ -27,7 +27,7 @@ import { SideMenu } from './widgets/side-menu/side-menu.component';
 import { loadHtmlSanitizer } from './widgets/safe-html/html-sanitizer';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { AnalyticsTracker, SplashScreenControl, StatusBarControl } from './platform/device-services';
+import { AnalyticsTracker, BarcodeScanner, SplashScreenControl, StatusBarControl } from './platform/device-services';
 
 export const ACCESS_PAGE = '/login-verband';
 export const MEMBER_MAIN_PAGE = '/main-menu';
@@ -65,6 +65,7 @@ export class AppShell {
   private readonly navCtrl = inject(NavigationService);
   private readonly push = inject(PushService);
   private readonly theme = inject(ThemeService);
+  private readonly scanner = inject(BarcodeScanner);
   /** Its first-page signal lets the side menu load after the first page. */
   readonly preloader = inject(PagePreloader);
 
@@ -192,7 +193,8 @@ export class AppShell {
   }
 
   private async onBackButton(): Promise<void> {
-    // An open dialog or the side menu closes first; a blocking load keeps its overlay.
+    // The camera's full-screen scanner, an open dialog or the side menu closes first; a blocking load keeps its overlay.
+    if (this.scanner.close()) return;
     for (const overlays of [alertController, actionSheetController, popoverController]) {
       const top = await overlays.getTop();
       if (top) {
