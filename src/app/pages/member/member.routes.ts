@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { scannerClosesFirst } from './kontrolle/scanner-closes-first';
 
 /** The association member service. */
 // One line per route keeps the table readable.
@@ -14,7 +13,7 @@ export const MEMBER_ROUTES: Routes = [
   { path: 'login-verband', loadChildren: () => import('./login-verband/login-verband.module').then((m) => m.LoginVerbandPageModule) },
   { path: 'lizenzen', loadChildren: () => import('./lizenzen/lizenzen.module').then((m) => m.LizenzenPageModule) },
   { path: 'lizenzanzeige', loadChildren: () => import('./lizenzanzeige/lizenzanzeige.module').then((m) => m.LizenzanzeigePageModule) },
-  { path: 'kontrolle', canDeactivate: [scannerClosesFirst], loadChildren: () => import('./kontrolle/kontrolle.module').then((m) => m.KontrollePageModule) },
+  { path: 'kontrolle', loadChildren: () => import('./kontrolle/kontrolle.module').then((m) => m.KontrollePageModule) },
   { path: 'main-menu', loadChildren: () => import('./main-menu/main-menu.module').then((m) => m.MainMenuPageModule) },
   { path: 'kontakt', loadChildren: () => import('./kontakt/kontakt.module').then((m) => m.KontaktPageModule) },
   { path: 'impressum', loadChildren: () => import('./impressum/impressum.module').then((m) => m.ImpressumPageModule) },
