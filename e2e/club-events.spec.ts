@@ -4,6 +4,8 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { EVENTS, type ClubEvent } from '../dev-server/club/content-fixtures.ts';
 import { HOSTILE_HTML } from '../src/testing/hostile/hostile-markup.ts';
+import { recordToasts, toasts } from './fixtures/framework';
+import { pageCodeFile } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
 import {
   type ClubAppData,
@@ -69,6 +71,7 @@ async function choose(page: Page, select: Locator, labels: string[]): Promise<vo
 }
 
 const NO_DATA = 'Keine Daten verfügbar, versuchen Sie es zu einem späteren Zeitpunkt erneut.';
+const PAGE_NOT_LOADED = 'Die Seite konnte nicht geladen werden. Bitte prüfen Sie Ihre Internetverbindung.';
 
 test.describe('calendar layouts and settings', () => {
   test('both layouts show the stored first page; without a layout neither body, and no error', async ({ page }) => {
@@ -92,6 +95,19 @@ test.describe('calendar layouts and settings', () => {
     await openCalendar(page, 40);
     await expect(calendar(page).locator('ion-card, ion-item-sliding')).toHaveCount(0);
     await expect(trigger(page)).toBeAttached();
+  });
+
+  test('a start asks for the first page once, which both layouts show', async ({ page, standIn }) => {
+    await startClub(page);
+    const firstPages = (await rawQueries(standIn, CALENDAR_PATH)).filter((raw) =>
+      queryPairs(raw).some(([key, value]) => key === interfaceKey('offset') && value === '0'),
+    );
+    expect(firstPages).toHaveLength(1);
+    await openCalendar(page, DEFAULT);
+    await expect(cards(page)).toHaveCount(10);
+    await openCalendar(page, COMPACT);
+    await expect(rows(page)).toHaveCount(10);
+    expect(await rawQueries(standIn, CALENDAR_PATH)).toEqual(firstPages);
   });
 
   for (const [name, value, control, test_] of [
@@ -379,6 +395,60 @@ test.describe('event details', () => {
         .locator('ion-toast')
         .evaluateAll((toasts) => Promise.all(toasts.map((t) => (t as unknown as { dismiss(): Promise<boolean> }).dismiss())));
     }
+  });
+});
+
+test.describe('offline', () => {
+  test('an event whose page never loaded gives the toast each tap, and the calendar stays as it was', async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/dynamically imported module|Navigation to \/event-details.* failed|ERR_INTERNET_DISCONNECTED/);
+    await recordToasts(page);
+    const detailsCode = pageCodeFile('app-event-details');
+    await page.route(detailsCode, (route) => route.abort('internetdisconnected'));
+    await startClub(page);
+    // Once the first page is ready, the code of toasts and of the blocking overlay loads ahead.
+    await expect.poll(() => page.evaluate(() => ['ion-toast', 'ion-loading'].every((name) => customElements.get(name)))).toBe(true);
+    await openCalendar(page, DEFAULT);
+    await context.setOffline(true);
+
+    for (const taps of [1, 2]) {
+      await cards(page).filter({ hasText: 'Osterlauf' }).locator('ion-button.more-button').click();
+      await expect.poll(() => toasts(page)).toEqual(Array(taps).fill(PAGE_NOT_LOADED));
+      await expect(page).toHaveURL(/\/calendar/);
+      await expect(calendar(page)).toBeVisible();
+      await expect(cards(page)).toHaveCount(10);
+      await expect(details(page)).toHaveCount(0);
+    }
+    await context.setOffline(false);
+  });
+
+  test('offline when the first page is ready, no code is fetched ahead until the network is back', async ({ page }) => {
+    await page.addInitScript(() => {
+      let online = false;
+      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => online });
+      (window as unknown as { goOnline(): void }).goOnline = () => {
+        online = true;
+        window.dispatchEvent(new Event('online'));
+      };
+    });
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (/\/chunk-[^/]+\.js$/.test(new URL(request.url()).pathname)) fetched.push(request.url());
+    });
+    const overlaysDefined = () => page.evaluate(() => ['ion-toast', 'ion-loading'].map((name) => customElements.get(name) !== undefined));
+    await startClub(page);
+    await page.waitForTimeout(2500);
+    const atReady = fetched.length;
+    await page.waitForTimeout(1000);
+    expect(fetched.length).toBe(atReady);
+    expect(await overlaysDefined()).toEqual([false, false]);
+
+    await page.evaluate(() => (window as unknown as { goOnline(): void }).goOnline());
+    await expect.poll(overlaysDefined).toEqual([true, true]);
+    await expect.poll(() => fetched.length).toBeGreaterThan(atReady + 10);
   });
 });
 

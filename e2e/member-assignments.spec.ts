@@ -70,6 +70,21 @@ test.describe('referee assignments', () => {
     await expect(newJobsCard(page)).toHaveCount(0);
   });
 
+  test('back on the main menu after the confirmation, the badge asks once more and goes', async ({ page, standIn }) => {
+    const badge = mainMenu(page).locator('ion-item[data-path="/schiedsrichter"] .new-assignments');
+    await expect(badge).toHaveText('2');
+    await openAssignments(page);
+    await groupHeader(page, 'notConfirmed').click();
+    await expect(toast(page)).toHaveText('Neue Aufträge wurden bestätigt.');
+    await standIn.clearLog();
+
+    await back(page, assignmentsPage(page));
+    await expect(badge).toHaveCount(0);
+    expect((await standIn.log({ path: ASSIGNMENTS_PATH })).map((entry) => [entry.method, entry.query])).toEqual([
+      ['GET', { uPerson: REFEREE_A.uPerson }],
+    ]);
+  });
+
   test('opening and closing within a second sends nothing', async ({ page, standIn }) => {
     await openAssignments(page);
     await pauseClock(page);

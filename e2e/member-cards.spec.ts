@@ -9,7 +9,7 @@ import { MEMBER_NVV, REFEREE_A, REFEREE_B } from '../dev-server/modules/member-f
 import { openStartedApp } from './helpers/app';
 import { backToMenu as back, mainMenu, openFromMenu, setUpMemberDay } from './helpers/member-pages';
 import { expect, test } from './helpers/fixtures';
-import { navigate, quickItem } from './helpers/foundation-hooks';
+import { navState, navigate, pressHardwareBack, quickItem } from './helpers/foundation-hooks';
 import { startLoggedIn } from './helpers/member-login';
 import { REPO_ROOT } from './helpers/ports';
 import { DEMO_IMPRINT } from '../src/environments/imprint';
@@ -348,6 +348,47 @@ test.describe('card control', () => {
     await expect(info(page)).toHaveCount(0);
     await feedScan(page, CHECK + 'VALID-TEXT');
     await expect(result(page).locator('strong')).toHaveText('Gültig');
+  });
+
+  test.describe('the scanner closes with its page', () => {
+    const openScans = (page: Page) => page.evaluate(() => (window.__appTest!.platform['openScans'] as () => number)());
+
+    /** Taps the button: the scanner stays open, as a camera without a code in front of it. */
+    async function openScanner(page: Page): Promise<void> {
+      await scanButton(page).click();
+      await expect.poll(() => openScans(page)).toBe(1);
+    }
+
+    for (const [name, back] of [
+      ['browser back', (page: Page) => page.goBack()],
+      ['hardware back', (page: Page) => pressHardwareBack(page)],
+    ] as const) {
+      test(`${name} first closes the scanner and keeps the page; the next back leaves it`, async ({ page }) => {
+        await openBeforeLogin(page);
+        await expect(page).toHaveURL(/\/kontrolle/);
+        await openScanner(page);
+        await back(page);
+        await expect.poll(() => openScans(page)).toBe(0);
+        await expect(page).toHaveURL(/\/kontrolle/);
+        await expect(controlPage(page)).toBeVisible();
+        await expect(title(controlPage(page))).toHaveText('Kontrolle');
+        await expect(info(page)).toHaveCount(0);
+        expect(await navState(page)).toMatchObject({ depth: 2, paths: ['/login-verband', '/kontrolle'] });
+
+        await back(page);
+        await expect(page).toHaveURL(/\/login-verband/);
+        await expect(chooser(page).locator('ion-item.kontrolle')).toBeVisible();
+        await expect(controlPage(page)).toHaveCount(0);
+      });
+    }
+
+    test('leaving the page otherwise closes the scanner too', async ({ page }) => {
+      await openBeforeLogin(page);
+      await openScanner(page);
+      expect(await navigate(page, 'openPage', quickItem('/impressum', 'Impressum'))).toBe(true);
+      await expect(page).toHaveURL(/\/impressum/);
+      await expect.poll(() => openScans(page)).toBe(0);
+    });
   });
 
   test('a valid card whose photo does not load shows the default image', async ({ page }) => {

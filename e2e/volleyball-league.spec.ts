@@ -41,6 +41,22 @@ async function favouriteCalls(standIn: StandInClient) {
   }));
 }
 
+/** Pulls the league overview's list down; answers true once the page has ended the gesture. */
+function pullToRefresh(overview: Locator): Promise<boolean> {
+  return overview.locator('ion-refresher').evaluate((refresher) => {
+    const done = new Promise<boolean>((resolve) => {
+      const element = refresher as unknown as { complete(): Promise<void> };
+      const complete = element.complete.bind(element);
+      element.complete = () => {
+        resolve(true);
+        return complete();
+      };
+    });
+    refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true }));
+    return done;
+  });
+}
+
 test.describe('league overview', () => {
   test('the four segments as the league answers them', async ({ page, standIn }) => {
     await openEntryPage(page);
@@ -184,31 +200,47 @@ test.describe('league overview', () => {
     await openEntryPage(page);
     const overview = await oberliga(page);
     await expect(card(overview, 'errorStaffel')).toBeVisible();
-    const refresh = () =>
-      overview.locator('ion-refresher').evaluate((refresher) => {
-        const done = new Promise<boolean>((resolve) => {
-          const element = refresher as unknown as { complete(): Promise<void> };
-          const complete = element.complete.bind(element);
-          element.complete = () => {
-            resolve(true);
-            return complete();
-          };
-        });
-        refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true }));
-        return done;
-      });
+    const refresh = () => pullToRefresh(overview);
 
     await standIn.clearLog();
     expect(await refresh()).toBe(true);
     await expect(card(overview, 'errorStaffel')).toBeVisible();
     expect((await leagueRequests(standIn, 'staffel')).length).toBe(1);
     expect((await leagueRequests(standIn, 'spielplan')).length).toBe(1);
-    expect((await leagueRequests(standIn, 'favoriten')).length).toBe(0);
+    expect((await leagueRequests(standIn, 'favoriten')).length).toBe(1);
 
     await standIn.removeFault(failing);
     expect(await refresh()).toBe(true);
     await expect(card(overview, 'errorStaffel')).toHaveCount(0);
     await expect(overview.locator('app-game-row')).toHaveCount(3);
+  });
+
+  test('a league opened offline: a pull once online shows the toggles as the server holds them, enabled', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/favoriten|staffel|spielplan|could not be loaded|failed|ERR_INTERNET_DISCONNECTED/);
+    await openEntryPage(page);
+    const offline = (url: URL) => url.hostname === 'api.localhost' && /\/trevanik\/(favoriten|staffel|spielplan)$/.test(url.pathname);
+    await page.route(offline, (route) => route.abort('internetdisconnected'));
+    const overview = await oberliga(page);
+    await expect(card(overview, 'errorStaffel')).toBeVisible();
+    await page.waitForTimeout(1200);
+    for (const name of ['favourite', 'my-league', 'push'] as const) {
+      expect([await isChecked(toggle(overview, name)), await isDisabled(toggle(overview, name))]).toEqual([false, true]);
+    }
+
+    await page.unroute(offline);
+    await standIn.clearLog();
+    expect(await pullToRefresh(overview)).toBe(true);
+    await expect.poll(() => isChecked(toggle(overview, 'favourite'))).toBe(true);
+    expect([await isChecked(toggle(overview, 'my-league')), await isChecked(toggle(overview, 'push'))]).toEqual([false, true]);
+    await expect.poll(() => isDisabled(toggle(overview, 'my-league'))).toBe(false);
+    await expect(overview.locator('app-game-row')).toHaveCount(3);
+    expect((await favouriteCalls(standIn)).map((call) => `${call.method} ${call.query}`)).toEqual([
+      `GET uDevice=${DEVICE}&nEintrag=${OBERLIGA_KEY}`,
+    ]);
   });
 
   test('the toggles: on by the state answer without a request, enabled 1000 ms after it, then each change one call without token', async ({

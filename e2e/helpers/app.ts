@@ -1,6 +1,24 @@
 // Driving the app: its configuration, its start-up and in-app navigation.
+import { readFileSync, readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Page, Route } from '@playwright/test';
 import type {} from './app-test';
+import { REPO_ROOT } from './ports';
+
+/** The e2e build the browser tests run against. */
+const BUILD_DIR = resolve(REPO_ROOT, 'dist/e2e');
+
+/**
+ * The address pattern of the built file that holds a page's code (found by its element name), so a
+ * test can keep it from loading, as when the app is offline before the page was ever opened.
+ */
+export function pageCodeFile(selector: string): string {
+  const files = readdirSync(BUILD_DIR).filter(
+    (name) => name.endsWith('.js') && readFileSync(resolve(BUILD_DIR, name), 'utf8').includes(`\`${selector}\``),
+  );
+  if (files.length !== 1) throw new Error(`Expected one file with the page ${selector}, found ${files.join(', ') || 'none'}`);
+  return `**/${files[0]}`;
+}
 
 export const APP_DATA_GLOB = '**/assets/data/app-data.json';
 

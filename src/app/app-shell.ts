@@ -10,14 +10,17 @@ import { AppDataGenerator } from './framework/config/app-data-generator';
 import { MEMBER_ACCESS_PAGE, configuredStartPage, readStartPageConf, startPagePath } from './framework/config/start-page';
 import { MenuItemType } from './framework/enums';
 import { HttpRequestService } from './framework/http/http-request.service';
+import { whenOnline } from './framework/helpers/when-online';
 import { log } from './framework/log';
 import { MenuItemFactory } from './framework/navigation/menu-item-factory';
 import { NavigationService } from './framework/navigation/navigation.service';
+import { PageLoadFailureNotice } from './framework/navigation/page-load-failure';
 import { PagePreloader } from './framework/navigation/page-preloader';
 import { AppComponentRecord } from './framework/records/app-component-record';
 import { MenuItem } from './framework/records/menu-item';
 import { NameValue } from './framework/records/name-value';
 import { AnalyticsService } from './framework/services/analytics.service';
+import { LoadingControl, ToastControl } from './framework/services/overlay-controls';
 import { Globals } from './framework/services/globals';
 import { PushService } from './framework/services/push.service';
 import { SettingsController } from './framework/services/settings-controller';
@@ -28,7 +31,7 @@ import { SideMenu } from './widgets/side-menu/side-menu.component';
 import { loadHtmlSanitizer } from './widgets/safe-html/html-sanitizer';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { AnalyticsTracker, SplashScreenControl, StatusBarControl } from './platform/device-services';
+import { AnalyticsTracker, BarcodeScanner, SplashScreenControl, StatusBarControl } from './platform/device-services';
 
 export const SLIDES_PAGE = '/info-slide';
 
@@ -64,6 +67,9 @@ export class AppShell {
   private readonly navCtrl = inject(NavigationService);
   private readonly push = inject(PushService);
   private readonly theme = inject(ThemeService);
+  private readonly scanner = inject(BarcodeScanner);
+  private readonly toastCtrl = inject(ToastControl);
+  private readonly loadingCtrl = inject(LoadingControl);
   /** Its first-page signal lets the side menu load after the first page. */
   readonly preloader = inject(PagePreloader);
 
@@ -82,9 +88,16 @@ export class AppShell {
     AppShell.theme = this.theme;
     this.appDataGenerator.prefetch();
     this.start().catch((error) => log.error('Start failed', error));
-    // Server HTML then shows at once on the page that first has some, and also without a network.
+    inject(PageLoadFailureNotice);
+    // Once the first page is ready, what shows server HTML and failures loads ahead: server HTML then
+    // shows at once on the page that first has some, and toasts and the blocking overlay also without a network.
     effect(() => {
-      if (this.preloader.firstPageReady()) loadHtmlSanitizer().catch((error) => log.debug('HTML sanitiser not loaded ahead', error));
+      if (!this.preloader.firstPageReady()) return;
+      const ahead = (what: string, load: () => Promise<unknown>) =>
+        whenOnline(() => load().catch((error) => log.debug(`${what} not loaded ahead`, error)));
+      ahead('HTML sanitiser', loadHtmlSanitizer);
+      ahead('Toast code', () => this.toastCtrl.preload());
+      ahead('Loading overlay code', () => this.loadingCtrl.preload());
     });
   }
 
@@ -198,7 +211,8 @@ export class AppShell {
   }
 
   private async onBackButton(): Promise<void> {
-    // An open dialog or the side menu closes first; a blocking load keeps its overlay.
+    // The camera's full-screen scanner, an open dialog or the side menu closes first; a blocking load keeps its overlay.
+    if (this.scanner.close()) return;
     for (const overlays of [alertController, actionSheetController, popoverController]) {
       const top = await overlays.getTop();
       if (top) {

@@ -63,6 +63,8 @@ export interface ScanResult {
 /** Barcode and QR code scanner with the camera. Rejects when the scanner cannot run (no camera, no permission). */
 export abstract class BarcodeScanner {
   abstract scan(): Promise<ScanResult>;
+  /** Closes an open scan as cancelled, the camera off (back, or its page left); answers whether one was open. */
+  abstract close(): boolean;
 }
 
 /** One entry for the phone's calendar, as the new-event dialog takes it. */

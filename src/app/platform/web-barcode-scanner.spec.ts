@@ -70,11 +70,7 @@ describe('WebBarcodeScanner', () => {
   it.each([
     ['the cancel button', () => (document.querySelector('.barcode-scanner-cancel') as HTMLButtonElement).click()],
     ['the escape key', () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
-    [
-      'the hardware back button',
-      () =>
-        document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (_p: number, handler: () => void) => handler() } })),
-    ],
+    ['close (back, or the page left)', () => expect(scanner.close()).toBe(true)],
   ])('%s cancels', async (_case, cancel) => {
     const result = scanner.scan();
     await tick();
@@ -84,6 +80,25 @@ describe('WebBarcodeScanner', () => {
     expect(await result).toEqual({ text: '', cancelled: true });
     expect(reader.stop).toHaveBeenCalled();
     expect(overlay()).toBeNull();
+    expect(scanner.close()).toBe(false);
+  });
+
+  it('close while the barcode library loads: no preview, no camera', async () => {
+    let loaded!: (reader: CodeReader) => void;
+    const slow = new TestScanner(reader);
+    (slow as unknown as { loadReader: () => Promise<CodeReader> }).loadReader = () => new Promise((resolve) => (loaded = resolve));
+    const result = slow.scan();
+    await tick();
+    expect(slow.close()).toBe(true);
+    loaded(reader);
+    expect(await result).toEqual({ text: '', cancelled: true });
+    expect(overlay()).toBeNull();
+    expect(reader.onFrame).toBeNull();
+    expect(slow.close()).toBe(false);
+  });
+
+  it('close without an open scan answers false', () => {
+    expect(scanner.close()).toBe(false);
   });
 
   it('stops a camera that starts after the scan was cancelled', async () => {

@@ -12,9 +12,6 @@ export interface CodeReader {
   ): Promise<IScannerControls>;
 }
 
-/** Above Ionic's own back-button handlers, so the back button closes the camera first. */
-const BACK_BUTTON_PRIORITY = 10000;
-
 const OVERLAY_STYLE =
   'position:fixed;inset:0;z-index:2147483000;background:#000;display:flex;flex-direction:column;align-items:center;justify-content:center';
 const VIDEO_STYLE = 'width:100%;height:100%;object-fit:cover';
@@ -40,20 +37,36 @@ export class WebBarcodeScanner extends BarcodeScanner {
   };
 
   private running: Promise<ScanResult> | null = null;
+  /** Ends the open scan as cancelled. */
+  private cancelOpen: (() => void) | null = null;
 
   scan(): Promise<ScanResult> {
     // The preview covers the app: a second call while it is open waits for the same scan.
     if (!this.running) {
-      this.running = this.runScan().finally(() => (this.running = null));
+      this.running = this.runScan().finally(() => {
+        this.running = null;
+        this.cancelOpen = null;
+      });
     }
     return this.running;
+  }
+
+  close(): boolean {
+    const cancel = this.cancelOpen;
+    this.cancelOpen = null;
+    cancel?.();
+    return cancel !== null;
   }
 
   private async runScan(): Promise<ScanResult> {
     if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) {
       throw new Error('This browser gives no camera access');
     }
+    // Closed while the barcode library loads: the camera never starts.
+    let closedEarly = false;
+    this.cancelOpen = () => (closedEarly = true);
     const reader = await this.loadReader();
+    if (closedEarly) return { text: '', cancelled: true };
     return new Promise<ScanResult>((resolve, reject) => {
       const overlay = document.createElement('div');
       overlay.className = 'barcode-scanner';
@@ -75,11 +88,6 @@ export class WebBarcodeScanner extends BarcodeScanner {
 
       let controls: IScannerControls | null = null;
       let done = false;
-      const onBackButton = (event: Event): void => {
-        (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail?.register(BACK_BUTTON_PRIORITY, () =>
-          finish({ text: '', cancelled: true }),
-        );
-      };
       const onKey = (event: KeyboardEvent): void => {
         if (event.key === 'Escape') finish({ text: '', cancelled: true });
       };
@@ -91,8 +99,8 @@ export class WebBarcodeScanner extends BarcodeScanner {
           log.warn('Camera could not be stopped', error);
         }
         overlay.remove();
-        document.removeEventListener('ionBackButton', onBackButton);
         document.removeEventListener('keydown', onKey);
+        this.cancelOpen = null;
       };
       const finish = (result: ScanResult): void => {
         if (done) return;
@@ -101,7 +109,7 @@ export class WebBarcodeScanner extends BarcodeScanner {
       };
 
       cancel.addEventListener('click', () => finish({ text: '', cancelled: true }));
-      document.addEventListener('ionBackButton', onBackButton);
+      this.cancelOpen = () => finish({ text: '', cancelled: true });
       document.addEventListener('keydown', onKey);
       document.body.appendChild(overlay);
 

@@ -217,6 +217,46 @@ describe('AppDataGenerator', () => {
       expect(stored.records.map((r) => r.data)).toEqual([null, { ok: true }]);
     });
 
+    it.each([
+      ['an answer', (r: { flush(body: unknown, opts?: object): void }) => r.flush({ events: [1] }), { events: [1] }],
+      ['a failure', (r: { flush(body: unknown, opts?: object): void }) => r.flush('down', { status: 500, statusText: 'Error' }), null],
+    ])('two sets naming the same GET send it once and both keep %s', async (_case, reply, expected) => {
+      vi.spyOn(log, 'error').mockImplementation(() => undefined);
+      const list = request('https://api.localhost/list', 'get', [{ name: 'offset', value: '0' }]);
+      const file = withRecords(record('events', list));
+      file.data.push(
+        { dataID: 'CompactPage', records: [record('events', structuredClone(list))] },
+        {
+          dataID: 'OtherPage',
+          records: [record('events', request('https://api.localhost/list', 'get', [{ name: 'offset', value: '10' }]))],
+        },
+      );
+      const loading = generator.generateAppData(globals);
+      backend.expectOne(APP_DATA_URL).flush(file);
+      reply(await nextRequest('https://api.localhost/list?offset=0'));
+      (await nextRequest('https://api.localhost/list?offset=10')).flush({ events: [2] });
+      await loading;
+      backend.verify();
+
+      const [first, second]: DataRecordSet[] = [await storage.get('StartPage'), await storage.get('CompactPage')];
+      expect([first.records[0].data, second.records[0].data]).toEqual([expected, expected]);
+      expect(((await storage.get('OtherPage')) as DataRecordSet).records[0].data).toEqual({ events: [2] });
+    });
+
+    it('the same POST twice goes out twice', async () => {
+      const file = withRecords(
+        record('a', request('https://api.localhost/post', 'post')),
+        record('b', request('https://api.localhost/post', 'post')),
+      );
+      const loading = generator.generateAppData(globals);
+      backend.expectOne(APP_DATA_URL).flush(file);
+      (await nextRequest('https://api.localhost/post')).flush(['a']);
+      (await nextRequest('https://api.localhost/post')).flush(['b']);
+      await loading;
+      const stored: DataRecordSet = await storage.get('StartPage');
+      expect(stored.records.map((r) => r.data)).toEqual([['a'], ['b']]);
+    });
+
     it.each(['options', 'delete'])('a %s request is not sent and its data is cleared', async (method) => {
       await load(withRecords(record('odd', request('https://api.localhost/odd', method))));
       backend.expectNone((r) => r.url.startsWith('https://api.localhost/odd'));

@@ -143,10 +143,12 @@ export class AppDataGenerator {
     globals.set('menus', menus);
     globals.set('basePageTitle', '');
 
+    // Pages that show the same list (a page in two layouts) name the same request: it goes out once per start.
+    const fetched = new Map<string, unknown>();
     for (const set of appData.data) {
       for (const record of set.records ?? []) {
         if (record.timeCritical === TimeCritical.ON_APP_START) {
-          record.data = await this.fetchAppStartRecord(record.data as RequestDescription, httpClient);
+          record.data = await this.fetchAppStartRecord(record.data as RequestDescription, httpClient, fetched);
         }
       }
     }
@@ -195,21 +197,37 @@ export class AppDataGenerator {
       .catch((error) => log.error('Favourites could not be read', error));
   }
 
-  private async fetchAppStartRecord(description: RequestDescription, httpClient: HttpClient): Promise<unknown> {
+  /**
+   * One start-time record. A GET goes out once per start: a record naming the same address and headers
+   * again gets the same outcome (answer or failure), as a copy of its own, so one page's changes leave
+   * the other's list alone.
+   */
+  private async fetchAppStartRecord(
+    description: RequestDescription,
+    httpClient: HttpClient,
+    fetched: Map<string, unknown>,
+  ): Promise<unknown> {
     const request = HttpRequest.jsonRequest(description);
     const headers: Record<string, string> = {};
     for (const field of request.headerFieldList) {
       headers[field.name] = String(field.value);
     }
     const method = enumByName(RequestMethod, request.requestMethod) ?? request.requestMethod;
+    if (method === RequestMethod.GET) {
+      const key = JSON.stringify([request.buildURL(), Object.entries(headers)]);
+      if (!fetched.has(key)) fetched.set(key, await this.send(firstValueFrom(httpClient.get(request.buildURL(), { headers }))));
+      return structuredClone(fetched.get(key));
+    }
+    if (method === RequestMethod.POST) {
+      return this.send(firstValueFrom(httpClient.post(request.buildURL(), request.setPayloud(), { headers })));
+    }
+    return null;
+  }
+
+  /** The answer, or null (logged) when the request failed. */
+  private async send(answer: Promise<unknown>): Promise<unknown> {
     try {
-      if (method === RequestMethod.GET) {
-        return await firstValueFrom(httpClient.get(request.buildURL(), { headers }));
-      }
-      if (method === RequestMethod.POST) {
-        return await firstValueFrom(httpClient.post(request.buildURL(), request.setPayloud(), { headers }));
-      }
-      return null;
+      return await answer;
     } catch (error) {
       log.error('Start-time record could not be fetched', error);
       return null;

@@ -121,6 +121,23 @@ describe('the preloading strategy', () => {
     expect(loaded).toEqual(['lizenzen']);
   });
 
+  it('offline it waits for the network: code fetched then would fail for the rest of the session', async () => {
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const preloader = TestBed.inject(PagePreloader);
+    offer(preloader, ['lizenzen', 'schiedsrichter']);
+    firstPageEntered();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(preloader.firstPageReady()).toBe(true);
+    events.next(new NavigationEnd(2, '/lizenzen', '/lizenzen'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(loaded).toEqual([]);
+
+    online.mockReturnValue(true);
+    window.dispatchEvent(new Event('online'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(loaded).toEqual(['lizenzen', 'schiedsrichter']);
+  });
+
   it('a clock held at one time does not hold preloading back', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(new Date(2027, 2, 10, 10, 30).getTime());
     const preloader = TestBed.inject(PagePreloader);

@@ -4,6 +4,7 @@ import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/route
 import { Observable, filter, finalize, first, of } from 'rxjs';
 import { Globals } from '../services/globals';
 import { MenuItem } from '../records/menu-item';
+import { knownOffline, whenOnline } from '../helpers/when-online';
 import { log } from '../log';
 import { START_PATH } from './navigation-guard';
 
@@ -78,6 +79,8 @@ export class PagePreloader implements PreloadingStrategy {
   private queue: string[] | null = null;
   private running = 0;
   private pumpPending = false;
+  /** Preloading waits for the network (`whenOnline`). */
+  private waitingForNetwork = false;
   /** Set once the first page is shown and settled: preloading runs from then on. */
   private readonly ready = signal(false);
   /** True once the first page is shown and settled: what the app defers until then may load. */
@@ -184,8 +187,17 @@ export class PagePreloader implements PreloadingStrategy {
     return [...new Set(routes.filter((route): route is string => route !== undefined))];
   }
 
-  /** Starts the nearest wanted page modules not loaded yet while slots are free. */
+  /** Starts the nearest wanted page modules not loaded yet while slots are free; offline, once online again. */
   private pump(): void {
+    if (this.waitingForNetwork) return;
+    if (knownOffline()) {
+      this.waitingForNetwork = true;
+      whenOnline(() => {
+        this.waitingForNetwork = false;
+        this.pump();
+      });
+      return;
+    }
     while (this.running < AT_A_TIME) {
       this.queue ??= this.routeQueue();
       const route = this.queue.shift();

@@ -7,10 +7,11 @@ interface OverlayController<O, E> {
 }
 
 /**
- * One of the screen framework's overlay controllers, whose code loads with the first overlay made
- * (not with the start): the same calls. No overlay is looked for while none was ever made.
+ * One of the screen framework's overlay controllers, whose code loads after the start (`preload`, once
+ * the first page is ready) or with the first overlay made, whichever comes first: the same calls. A load
+ * that failed (offline) is tried again by the next call. No overlay is looked for while none was ever made.
  */
-class LazyOverlayController<O, E> implements OverlayController<O, E> {
+export class LazyOverlayController<O, E> implements OverlayController<O, E> {
   private controller: Promise<OverlayController<O, E>> | null = null;
   private readonly load: () => Promise<OverlayController<O, E>>;
 
@@ -18,13 +19,33 @@ class LazyOverlayController<O, E> implements OverlayController<O, E> {
     this.load = load;
   }
 
+  /** Loads the controller's code ahead of the first overlay, so failure messages show also offline. */
+  preload(): Promise<void> {
+    return this.loaded().then(() => undefined);
+  }
+
   create(options: O): Promise<E> {
-    this.controller ??= this.load();
-    return this.controller.then((controller) => controller.create(options));
+    return this.loaded().then((controller) => controller.create(options));
   }
 
   getTop(): Promise<E | undefined> {
-    return this.controller ? this.controller.then((controller) => controller.getTop()) : Promise.resolve(undefined);
+    return this.controller
+      ? this.controller.then(
+          (controller) => controller.getTop(),
+          () => undefined,
+        )
+      : Promise.resolve(undefined);
+  }
+
+  private loaded(): Promise<OverlayController<O, E>> {
+    if (!this.controller) {
+      const loading = this.load();
+      this.controller = loading;
+      loading.catch(() => {
+        if (this.controller === loading) this.controller = null;
+      });
+    }
+    return this.controller;
   }
 }
 

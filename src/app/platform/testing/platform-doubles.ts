@@ -195,6 +195,15 @@ export class FakeBarcodeScanner extends BarcodeScanner {
     return this.waiting.length;
   }
 
+  close(): boolean {
+    const open = this.waiting;
+    if (open.length === 0) return false;
+    this.calls.record('scanner', 'close', []);
+    this.waiting = [];
+    for (const answer of open) answer({ cancelled: true });
+    return true;
+  }
+
   async scan(): Promise<ScanResult> {
     this.calls.record('scanner', 'scan', []);
     const next = this.fed.shift();

@@ -7,6 +7,7 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { CARD_FRAME } from '../../../widgets/card-frame/card-frame';
 import { KontrollePage } from './kontrolle.page';
+import { scannerClosesFirst } from './scanner-closes-first';
 
 @NgModule({
   declarations: [KontrollePage],
@@ -17,7 +18,7 @@ import { KontrollePage } from './kontrolle.page';
     IonCard,
     IonCardHeader,
     IonCardTitle,
-    RouterModule.forChild([{ path: '', component: KontrollePage }]),
+    RouterModule.forChild([{ path: '', component: KontrollePage, canDeactivate: [scannerClosesFirst] }]),
   ],
 })
 export class KontrollePageModule {}

@@ -134,4 +134,18 @@ describe('KontrollePage', () => {
     answer(first, { isValid: true });
     expect(outcome()).toEqual({ valid: null, info: SCANNER_FAILED, loading: false });
   });
+
+  it.each<[string, (page: KontrollePage) => void]>([
+    ['about to leave', (p) => p.ionViewWillLeave()],
+    ['destroyed', (p) => p.ngOnDestroy()],
+  ])('a page %s closes the open scanner, which then shows and sends nothing', async (_case, leave) => {
+    void page.scanBarcode();
+    await settle();
+    expect(scanner.openScans()).toBe(1);
+    leave(page);
+    await settle();
+    expect(scanner.openScans()).toBe(0);
+    bed.backend.expectNone(() => true);
+    expect(outcome()).toEqual({ valid: null, info: null, loading: false });
+  });
 });

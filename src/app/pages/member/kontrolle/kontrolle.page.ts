@@ -120,6 +120,16 @@ export class KontrollePage extends BasePage {
     });
   }
 
+  /** Leaving the page in any way closes the scanner and its camera. */
+  ionViewWillLeave(): void {
+    this.scanner.close();
+  }
+
+  override ngOnDestroy(): void {
+    this.scanner.close();
+    super.ngOnDestroy();
+  }
+
   /** GET of the scanned address with `app` = "1" after "?", or after "&" when it holds a query already. */
   checkDaten(address: string): Observable<unknown> {
     return this.httpRequestProvider.createRequest(address, RequestMethod.GET).addParameter('app', '1').executeRequest();

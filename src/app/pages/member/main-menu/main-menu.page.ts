@@ -51,6 +51,10 @@ export class MainMenuPage extends MemberPage {
   /** The badge of new assignments is shown. */
   showSRJobsNotConfirmed = false;
   srJobsCount = 0;
+  /** Counts badge checks: only the newest check's answer counts. */
+  private badgeCheck = 0;
+  /** The badge was checked since the page was last left (its start checks it). */
+  private checkedSinceLeft = false;
 
   override componentConf(conf: ComponentConf): ComponentConf {
     conf.identifier = 'MainMenuPage';
@@ -83,22 +87,44 @@ export class MainMenuPage extends MemberPage {
     this.pushPage(this.generateTempMenuItem(title, path));
   }
 
-  checkSRJobs(): void {
-    this.showSRJobsNotConfirmed = false;
-    const generation = this.loadGeneration;
+  /**
+   * The badge of new assignments, from the server's overview. On a start it is hidden until the answer;
+   * shown again (assignments may have been confirmed meanwhile) it keeps its number until the answer.
+   */
+  checkSRJobs(again = false): void {
+    this.checkedSinceLeft = true;
+    if (!again) this.showSRJobsNotConfirmed = false;
+    const check = ++this.badgeCheck;
     assignmentsRequest(this.httpRequestProvider, this.authorizationCtrl)
       .executeRequest()
       .subscribe({
         next: (overview: unknown) => {
-          if (generation !== this.loadGeneration) return;
+          if (check !== this.badgeCheck) return;
           const count = newAssignmentCount(overview);
-          if (count > 0) {
-            this.srJobsCount = count;
-            this.showSRJobsNotConfirmed = true;
-          }
+          this.srJobsCount = count;
+          this.showSRJobsNotConfirmed = count > 0;
         },
-        error: (error: unknown) => log.error('Assignment overview for the badge could not be loaded', error),
+        error: (error: unknown) => {
+          log.error('Assignment overview for the badge could not be loaded', error);
+          if (check === this.badgeCheck) this.showSRJobsNotConfirmed = false;
+        },
       });
+  }
+
+  /** Shown again from a page above it: the badge is checked anew (a start has checked it already). */
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    if (!this.checkedSinceLeft) this.checkSRJobs(true);
+  }
+
+  override ionViewDidLeave(): void {
+    super.ionViewDidLeave();
+    this.checkedSinceLeft = false;
+  }
+
+  override ngOnDestroy(): void {
+    this.badgeCheck++;
+    super.ngOnDestroy();
   }
 
   isDarkMode(): boolean {

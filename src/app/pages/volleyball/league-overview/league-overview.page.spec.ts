@@ -93,20 +93,25 @@ describe('LeagueOverviewPage', () => {
     expect([page.isLoading('staffel'), page.isLoading('spielplan')]).toEqual([false, false]);
   });
 
-  it('refreshes the data requests only, ending the gesture when all have answered', async () => {
+  it('refreshes the toggles’ state and the data requests, ending the gesture when the data have answered', async () => {
     const [state, league, schedule] = await open(WVV);
-    answer(state, [{ nArt: '1' }]);
+    failStatus(state, 0);
     failStatus(league, 500);
     answer(schedule, { data: [GAME] });
     expect(shownCards()).toEqual(['errorStaffel']);
     const complete = vi.fn();
     page.refreshData({ target: { complete } });
     expect(shownCards()).toEqual([]);
-    const [again, scheduleAgain] = requests();
-    expect([path(again), path(scheduleAgain)]).toEqual([
+    await settle();
+    const [stateAgain, again, scheduleAgain] = requests().sort(
+      (a, b) => +b.request.url.includes('/favoriten') - +a.request.url.includes('/favoriten'),
+    );
+    expect([path(stateAgain), path(again), path(scheduleAgain)]).toEqual([
+      '/zub/api/trevanik/favoriten?uDevice=d-1&nEintrag=4_2_10_501',
       '/wvv/api/trevanik/staffel?staffel_id=501',
       '/wvv/api/trevanik/spielplan?staffel_id=501',
     ]);
+    answer(stateAgain, [{ nArt: '1' }, { nArt: '5' }]);
     failStatus(again, 500);
     await settle();
     expect(complete).not.toHaveBeenCalled();
@@ -114,6 +119,6 @@ describe('LeagueOverviewPage', () => {
     await settle();
     expect(complete).toHaveBeenCalledTimes(1);
     expect(shownCards()).toEqual(['errorStaffel', 'noDataSchedule']);
-    expect(page.isFavorite).toBe(true);
+    expect([page.isFavorite, page.isMyLeague, page.isPush]).toEqual([true, false, true]);
   });
 });

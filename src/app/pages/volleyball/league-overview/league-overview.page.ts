@@ -280,9 +280,13 @@ export class LeagueOverviewPage extends FavouriteTogglePage {
     this.selectedSegment = segmentOf(SEGMENTS, value) ?? this.selectedSegment;
   }
 
-  /** Pull-to-refresh: the cards hide, the data requests go again; the gesture ends once all have answered or failed. */
+  /**
+   * Pull-to-refresh: the cards hide, the toggles' state and the data requests go again (a league opened
+   * offline gets its toggles); the gesture ends once the data requests have answered or failed.
+   */
   doRefresh(event: RefreshEvent): void {
     for (const [key] of CARDS) this.dissmissInfoCard(key);
+    if (this.selection) this.getFav();
     void this.loadLeague().then(() => {
       const control = event?.target ?? event?.detail;
       control?.complete?.();

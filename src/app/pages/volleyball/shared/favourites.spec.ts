@@ -144,4 +144,36 @@ describe('favourite toggle protocol', () => {
     await settle();
     expect(changes()).toHaveLength(1);
   });
+
+  describe('a reload of the state', () => {
+    it('after a failed first request: the toggles show the server’s entries and are ready 1000 ms later', async () => {
+      await toggles.getFav();
+      fail(0);
+      await toggles.getFav();
+      reply(1, [{ nArt: '1' }, { nArt: '4' }, { nArt: '5' }]);
+      expect(shown()).toEqual([true, true, true]);
+      expect(toggles.ready).toBe(false);
+      vi.advanceTimersByTime(FAVOURITE_READY_MS);
+      expect(toggles.ready).toBe(true);
+    });
+
+    it('while ready: a kind the server no longer holds goes off, and the toggles stay ready', async () => {
+      await ready([{ nArt: '1' }, { nArt: '5' }]);
+      await toggles.getFav();
+      expect(toggles.ready).toBe(true);
+      reply(1, [{ nArt: '4' }]);
+      expect(shown()).toEqual([false, true, false]);
+      expect(toggles.ready).toBe(true);
+    });
+
+    it('a toggle changed while the state request is out keeps what its call made', async () => {
+      await ready([]);
+      await toggles.getFav();
+      toggles.aboChange(MY_LEAGUE, true);
+      await settle();
+      reply(2, {});
+      reply(1, []);
+      expect(toggles.toggle(MY_LEAGUE)).toMatchObject({ on: true, confirmed: true });
+    });
+  });
 });

@@ -73,6 +73,8 @@ export class FavouriteToggle {
   confirmed = false;
   /** A call of this toggle is under way. */
   busy = false;
+  /** Counts the calls sent: a state answer older than a call doesn't undo it. */
+  calls = 0;
 }
 
 /** What the protocol needs of its page. */
@@ -112,22 +114,27 @@ export class FavouriteToggles {
     return this.toggles.get(kind)!;
   }
 
-  /** `getFav`: asks the server for the entries under the page's key. */
+  /**
+   * `getFav`: asks the server for the entries under the page's key; the toggles then show them. Toggles
+   * already ready stay ready (a reload); else they become ready 1000 ms after the answer.
+   */
   async getFav(): Promise<void> {
     const generation = ++this.generation;
     const entry = this.host.entry();
     if (!entry) return;
     const device = await this.host.deviceId();
     if (generation !== this.generation) return;
+    const callsBefore = new Map([...this.toggles].map(([kind, toggle]) => [kind, toggle.calls]));
     this.host.send(LEAGUE_CALLS.favouriteState(device, entry.key)).subscribe({
       next: (answer) => {
         if (generation !== this.generation) return;
         const rows = favouriteRows(answer);
         if (rows === null) return log.error('Favourite state could not be read: the answer is no list');
-        for (const row of rows) {
-          const kind = entryKind(row);
-          const toggle = kind === null ? undefined : this.toggles.get(kind);
-          if (toggle && !toggle.busy) toggle.on = toggle.confirmed = true;
+        // The server's state, also on a reload: a kind without an entry is off. A toggle changed since the
+        // request went out keeps what its own call made.
+        const held = new Set(rows.map(entryKind));
+        for (const [kind, toggle] of this.toggles) {
+          if (!toggle.busy && toggle.calls === callsBefore.get(kind)) toggle.on = toggle.confirmed = held.has(kind);
         }
         if (this.timer) clearTimeout(this.timer);
         this.timer = setTimeout(() => {
@@ -163,6 +170,7 @@ export class FavouriteToggles {
     const entry = this.host.entry();
     if (!entry) return;
     toggle.busy = true;
+    toggle.calls++;
     const wanted = toggle.on;
     const device = await this.host.deviceId();
     const call = wanted
