@@ -155,7 +155,7 @@ test.describe('before login', () => {
       await expect(control.locator('app-info-card.check-info')).toBeVisible();
       await expectAccessible(page);
 
-      await control.locator('app-card-frame-header .back-button').click();
+      await control.locator('app-header .back-button').click();
       await chooser.locator('ion-item.info').click();
       await expect(shown(page, 'app-impressum').locator('.device-id .value')).not.toBeEmpty();
       await expectAccessible(page);
@@ -205,7 +205,7 @@ test.describe('logged in', () => {
 
     await standIn.removeFault(drop);
     await standIn.answerJson({ method: 'GET', path: staffCard }, { isError: 1, errorMessage: '<p>Der Ausweis ist <b>gesperrt</b>.</p>' });
-    await card.locator('app-card-frame-header .back-button').click();
+    await card.locator('app-header .back-button').click();
     await fromMenu(page, '/ma-ausweis', 'app-ma-ausweis', 'app-info-card[data-card="errorInfo"]');
     await expectAccessible(page);
   });

@@ -7,6 +7,7 @@ import { MenuItemFactory } from '../../../framework/navigation/menu-item-factory
 import { MenuItem } from '../../../framework/records/menu-item';
 import { AppComponentRecord } from '../../../framework/records/app-component-record';
 import { chooseDeviceId } from '../../../framework/device-id';
+import { isMemberTestMode } from '../../../framework/auth/member-test-mode';
 
 /** Identifier of the member function pages; it serves when one is entered without a navigation item. */
 export const MEMBER_PAGE_IDENTIFIER = 'SrSpieldetailPage';
@@ -98,6 +99,11 @@ export abstract class MemberPage extends BasePage {
 
   ionViewWillLeave(): void {
     this.chooser.left();
+  }
+
+  /** The member test prefix is on: the header shows the bar "Testmodus". */
+  isTestMode(): boolean {
+    return isMemberTestMode(this.authorizationCtrl);
   }
 
   /** Registers the inline loading state under "main" and switches it on. */
