@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  afterNextRender,
   Component,
   DestroyRef,
   ElementRef,
@@ -23,6 +24,26 @@ import { log } from '../../framework/log';
 import { TestModeBar } from '../test-mode-bar/test-mode-bar.component';
 
 /**
+ * How many lines the words take when broken between words into lines at most `room` wide;
+ * Infinity when a word alone is wider (it would have to be split).
+ */
+export function wrappedLines(words: readonly string[], room: number, width: (text: string) => number): number {
+  let lines = 0;
+  let line = '';
+  for (const word of words) {
+    if (width(word) > room) return Infinity;
+    const longer = line ? `${line} ${word}` : word;
+    if (line && width(longer) <= room) {
+      line = longer;
+    } else {
+      lines++;
+      line = word;
+    }
+  }
+  return lines;
+}
+
+/**
  * The page header of every family: side-menu button and back button "Zurück" at the start, the
  * title in small bold type centred over the bar, the bar "Testmodus" under it while `testMode`
  * holds, then the page's own bars (`appHeaderBar`). Everything in it stays while the content scrolls.
@@ -32,8 +53,8 @@ import { TestModeBar } from '../test-mode-bar/test-mode-bar.component';
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonButton, IonTitle, TestModeBar],
   template: `
     <ion-header>
-      <ion-toolbar color="primary" class="app-header-bar">
-        <ion-buttons slot="start">
+      <ion-toolbar #bar color="primary" class="app-header-bar">
+        <ion-buttons #start slot="start">
           @if (menu) {
             <ion-menu-button menu="mainMenu" aria-label="Menü öffnen"></ion-menu-button>
           }
@@ -80,7 +101,7 @@ import { TestModeBar } from '../test-mode-bar/test-mode-bar.component';
         -webkit-line-clamp: 3;
         overflow: hidden;
         white-space: normal;
-        overflow-wrap: anywhere;
+        overflow-wrap: break-word;
       }
       .app-header-balance {
         display: flex;
@@ -110,27 +131,39 @@ export class AppHeader implements OnChanges, AfterViewInit {
   private readonly navCtrl = inject(NavigationService);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly bar = viewChild.required('bar', { read: ElementRef<HTMLElement> });
+  private readonly start = viewChild.required('start', { read: ElementRef<HTMLElement> });
   private readonly titleText = viewChild.required<ElementRef<HTMLElement>>('titleText');
-  /** The title is centred over the whole bar (false: it uses the room of the balancing space too). */
+  /** The title is centred over the whole bar (false: it also takes the room that balances the start buttons). */
   protected readonly balanced = signal(true);
+  private measure: CanvasRenderingContext2D | null = null;
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['title'] || changes['menu'] || changes['back']) this.balanced.set(true);
+    if (!changes['title'] && !changes['menu'] && !changes['back']) return;
+    if (typeof ResizeObserver !== 'undefined') afterNextRender(() => this.fitTitle(), { injector: this.injector });
   }
 
   ngAfterViewInit(): void {
     if (typeof ResizeObserver === 'undefined') return;
-    // The title's box changes as the bar lays out, on a new title and on a turned screen.
+    // The bar and its buttons change size as they lay out and when the screen turns.
     const observer = new ResizeObserver(() => this.fitTitle());
-    observer.observe(this.titleText().nativeElement);
+    observer.observe(this.bar().nativeElement);
+    observer.observe(this.start().nativeElement);
     this.destroyRef.onDestroy(() => observer.disconnect());
   }
 
+  /** Centred over the bar while the title fits there in two lines; a longer one uses the room beside the buttons. */
   private fitTitle(): void {
-    if (!this.balanced()) return;
     const text = this.titleText().nativeElement;
-    const lineHeight = parseFloat(getComputedStyle(text).lineHeight);
-    if (lineHeight > 0 && text.getBoundingClientRect().height > 2.5 * lineHeight) this.balanced.set(false);
+    // The bar less both button areas, the paddings of bar and title, and a few pixels that drawn text may take beyond its measure.
+    const room = this.bar().nativeElement.clientWidth - 2 * this.start().nativeElement.getBoundingClientRect().width - 24;
+    this.measure ??= document.createElement('canvas').getContext('2d');
+    if (!this.measure || room <= 0) return;
+    const style = getComputedStyle(text);
+    const measure = this.measure;
+    measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const words = (text.textContent ?? '').split(/\s+/).filter(Boolean);
+    this.balanced.set(wrappedLines(words, room, (line) => measure.measureText(line).width) <= 2);
   }
 
   onePageBack(): void {
