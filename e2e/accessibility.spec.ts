@@ -210,6 +210,13 @@ test.describe('logged in', () => {
     await expectAccessible(page);
   });
 
+  test('the profile offline: its error card', async ({ page, standIn, consoleErrors }) => {
+    consoleErrors.allow(/PersonSchnittstelle|Person data|ERR_EMPTY_RESPONSE/);
+    await standIn.drop({ method: 'GET', path: `/${REFEREE_A.client}/api/rest/PersonSchnittstelle` });
+    await fromMenu(page, '/profil', 'app-profil', 'app-info-card[data-card="error"]');
+    await expectAccessible(page);
+  });
+
   for (const [name, path, tag, ready] of [
     ['staff card', '/ma-ausweis', 'app-ma-ausweis', '.staff-card'],
     ['player pass', '/pass', 'app-pass', '.player-pass'],
@@ -318,6 +325,27 @@ test.describe('volleyball league pages', () => {
     await openSegment(overview, 'Tabelle');
     await overview.locator('.table-row:not(.table-head)').first().click();
     await expect(shown(page, 'app-team-details').locator('app-game-row').first()).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('game details that could not be loaded', async ({ page, standIn, consoleErrors }) => {
+    consoleErrors.allow(/spielplan|status of 500|could not be loaded/);
+    await openEntryPage(page);
+    const overview = await openLeague(page, 'WVV', 'Herren', 'Verbandsebene', 'Oberliga Herren');
+    await openSegment(overview, 'Spielplan');
+    await standIn.failWith({ path: '/wvv/api/trevanik/spielplan', method: 'GET' }, 500);
+    await overview.locator('app-game-row').first().click();
+    await expect(shown(page, 'app-game-details').locator('app-info-card[data-card="error"]')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('a national league whose feeds are empty', async ({ page, standIn }) => {
+    for (const file of ['bundesliga_s4n.php', 'bundesliga_s5n.php']) {
+      await standIn.answerJson({ host: 'feeds.localhost', path: `/classes/json/app/${file}`, method: 'GET' }, []);
+    }
+    await openEntryPage(page);
+    const national = await openLeague(page, 'NQF & LTX', 'Herren', '1. Bundesliga', '1. Bundesliga Herren');
+    await expect(national.locator('app-info-card[data-card="noDataResults"]')).toBeVisible();
     await expectAccessible(page);
   });
 
