@@ -164,7 +164,7 @@ test.describe('before login', () => {
       await expect(control.locator('app-info-card.check-info')).toBeVisible();
       await expectAccessible(page);
 
-      await control.locator('app-card-frame-header .back-button').click();
+      await control.locator('app-header .back-button').click();
       await chooser.locator('ion-item.info').click();
       await expect(shown(page, 'app-impressum').locator('.device-id .value')).not.toBeEmpty();
       await expectAccessible(page);
@@ -214,8 +214,15 @@ test.describe('logged in', () => {
 
     await standIn.removeFault(drop);
     await standIn.answerJson({ method: 'GET', path: staffCard }, { isError: 1, errorMessage: '<p>Der Ausweis ist <b>gesperrt</b>.</p>' });
-    await card.locator('app-card-frame-header .back-button').click();
+    await card.locator('app-header .back-button').click();
     await fromMenu(page, '/ma-ausweis', 'app-ma-ausweis', 'app-info-card[data-card="errorInfo"]');
+    await expectAccessible(page);
+  });
+
+  test('the profile offline: its error card', async ({ page, standIn, consoleErrors }) => {
+    consoleErrors.allow(/PersonSchnittstelle|Person data|ERR_EMPTY_RESPONSE/);
+    await standIn.drop({ method: 'GET', path: `/${REFEREE_A.client}/api/rest/PersonSchnittstelle` });
+    await fromMenu(page, '/profil', 'app-profil', 'app-info-card[data-card="error"]');
     await expectAccessible(page);
   });
 
@@ -327,6 +334,27 @@ test.describe('volleyball league pages', () => {
     await openSegment(overview, 'Tabelle');
     await overview.locator('.table-row:not(.table-head)').first().click();
     await expect(shown(page, 'app-team-details').locator('app-game-row').first()).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('game details that could not be loaded', async ({ page, standIn, consoleErrors }) => {
+    consoleErrors.allow(/spielplan|status of 500|could not be loaded/);
+    await openEntryPage(page);
+    const overview = await openLeague(page, 'WVV', 'Herren', 'Verbandsebene', 'Oberliga Herren');
+    await openSegment(overview, 'Spielplan');
+    await standIn.failWith({ path: '/wvv/api/trevanik/spielplan', method: 'GET' }, 500);
+    await overview.locator('app-game-row').first().click();
+    await expect(shown(page, 'app-game-details').locator('app-info-card[data-card="error"]')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('a national league whose feeds are empty', async ({ page, standIn }) => {
+    for (const file of ['bundesliga_s4n.php', 'bundesliga_s5n.php']) {
+      await standIn.answerJson({ host: 'feeds.localhost', path: `/classes/json/app/${file}`, method: 'GET' }, []);
+    }
+    await openEntryPage(page);
+    const national = await openLeague(page, 'NQF & LTX', 'Herren', '1. Bundesliga', '1. Bundesliga Herren');
+    await expect(national.locator('app-info-card[data-card="noDataResults"]')).toBeVisible();
     await expectAccessible(page);
   });
 

@@ -164,7 +164,7 @@ test.describe('assignment details', () => {
     await rows(page, 'confirmed').first().click();
     const details = detailsPage(page);
     await expect(details).toBeVisible();
-    await expect(details.locator('app-card-frame-header ion-title')).toHaveText('Spieldetail');
+    await expect(details.locator('app-header ion-title')).toHaveText('Spieldetail');
     await expect(details.locator('.game-line')).toContainText('07.03.2027 18:00 Uhr');
     await expect(details.locator('.game-number')).toHaveText('Spielnummer 4650');
     await expect(details.locator('.game-teams')).toContainText('SC Südheim');
@@ -203,7 +203,7 @@ test.describe('assignment details', () => {
     await expect(detailsPage(page).locator('.partner')).toContainText('Carla Claasen');
     await expect(detailsPage(page).locator('.partner-state i')).toHaveClass(/fa-circle(\s|$)/);
     await expect(detailsPage(page).locator('.partner-state')).toHaveCSS('color', 'rgb(255, 206, 0)');
-    await detailsPage(page).locator('app-card-frame-header .back-button').click();
+    await detailsPage(page).locator('app-header .back-button').click();
 
     await rows(page, 'notConfirmed').nth(1).click();
     await expect(detailsPage(page).locator('.game-number')).toHaveText('Spielnummer 4712');
@@ -327,7 +327,7 @@ test.describe('licences', () => {
 
     await licencesPage(page).locator('ion-item.licence-row').first().click();
     const display = displayPage(page);
-    await expect(display.locator('app-card-frame-header ion-title')).toHaveText('Lizenzanzeige');
+    await expect(display.locator('app-header ion-title')).toHaveText('Lizenzanzeige');
     await expect(display.locator('.animated-bar-image')).toHaveAttribute('src', '/assets/ladebalken.gif');
     await expect(display.locator('.licence-type')).toHaveText('Schiedsrichter-Lizenz B');
     await expect(display.locator('app-card-block .card-block-value')).toHaveText(['SR-2027-0815', '30.06.2028']);
@@ -390,7 +390,7 @@ test.describe('licences', () => {
     await licencesPage(page).locator('ion-item.licence-row').nth(2).click();
     await expect(displayPage(page).locator('.licence-type')).toHaveText('Spielerlizenz Halle');
     await expect(displayPage(page).locator('.licence-text')).toHaveText('');
-    await displayPage(page).locator('app-card-frame-header .back-button').click();
+    await displayPage(page).locator('app-header .back-button').click();
     await back(page, licencesPage(page));
     await standIn.removeFault(offline);
 

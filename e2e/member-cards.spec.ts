@@ -30,7 +30,7 @@ const controlPage = (page: Page) => page.locator('app-kontrolle');
 const profilePage = (page: Page) => page.locator('app-profil');
 const contactPage = (page: Page) => page.locator('app-kontakt');
 const imprintPage = (page: Page) => page.locator('app-impressum');
-const title = (scope: Locator) => scope.locator('app-card-frame-header ion-title');
+const title = (scope: Locator) => scope.locator('app-header ion-title');
 const testBar = (scope: Locator) => scope.locator('app-test-mode-bar .test-mode-bar');
 const infoCard = (scope: Locator, key: string) => scope.locator(`app-info-card[data-card="${key}"]`);
 const img = (scope: Locator) => scope.locator('img');
@@ -460,6 +460,21 @@ test.describe('profile', () => {
     expect((await rowTexts(page, 'contact')).map((t) => t.trim())).toEqual(['Tel.', 'Mob.', 'E-Mail']);
     await expect(profilePage(page).getByText('keine Angabe')).toHaveCount(0);
   });
+
+  test('offline: the error card, not an empty page; back online the data shows', async ({ page, standIn, consoleErrors }) => {
+    consoleErrors.allow(/PersonSchnittstelle|Person data|ERR_EMPTY_RESPONSE/);
+    await startLoggedIn(page, REFEREE_A);
+    const drop = await standIn.drop({ method: 'GET', path: '/bvv/api/rest/PersonSchnittstelle' });
+    await openFromMenu(page, '/profil', profilePage(page));
+    await expect(profilePage(page).locator('app-info-card[data-card="error"]')).toContainText('Fehler');
+    await expect(profilePage(page).locator('.person-head')).toHaveCount(0);
+
+    await standIn.removeFault(drop);
+    await back(page, profilePage(page));
+    await openFromMenu(page, '/profil', profilePage(page));
+    await expect(profilePage(page).locator('.person-head h2')).toHaveText('Anna Albers');
+    await expect(profilePage(page).locator('app-info-card')).toHaveCount(0);
+  });
 });
 
 test.describe('contact text', () => {
@@ -513,7 +528,7 @@ test.describe('contact text', () => {
 });
 
 test.describe('imprint', () => {
-  const sections = (page: Page) => imprintPage(page).locator('ion-card.section ion-card-title');
+  const sections = (page: Page) => imprintPage(page).locator('app-title-card.section ion-card-title');
   const technical = (page: Page) => imprintPage(page).locator('ion-list.technical ion-item').allInnerTexts();
 
   test('"App Informationen" from the chooser shows only the technical block with version and device id', async ({ page }) => {
@@ -531,7 +546,7 @@ test.describe('imprint', () => {
     await openFromMenu(page, '/impressum', imprintPage(page));
     await expect(title(imprintPage(page))).toHaveText('Impressum');
     await expect(sections(page)).toHaveText(['Impressum', 'technische Umsetzung', 'technische Informationen']);
-    await expect(imprintPage(page).locator('ion-card.section ion-card-header').first()).toHaveClass(/ion-color-warning/);
+    await expect(imprintPage(page).locator('app-title-card.section ion-card-header').first()).toHaveClass(/ion-color-warning/);
     const operator = imprintPage(page).locator('ion-list.operator ion-item');
     const lines = async (item: Locator) =>
       (await item.innerText())

@@ -353,6 +353,23 @@ test.describe('league overview', () => {
     });
   });
 
+  test('a national league whose feeds are empty: each list segment says so instead of staying blank', async ({ page, standIn }) => {
+    await openEntryPage(page);
+    for (const file of ['bundesliga_s4n.php', 'bundesliga_s5n.php']) {
+      await standIn.answerJson({ host: 'feeds.localhost', path: `/classes/json/app/${file}`, method: 'GET' }, []);
+    }
+    const overview = await openLeague(page, 'NQF & LTX', 'Herren', '1. Bundesliga', '1. Bundesliga Herren');
+    await expect(card(overview, 'noDataResults')).toBeVisible();
+    for (const [segment, key] of [
+      ['Vorschau', 'noDataPreview'],
+      ['Spielplan', 'noDataSchedule'],
+    ] as const) {
+      await openSegment(overview, segment);
+      await expect(card(overview, key)).toBeVisible();
+      expect(await cardsIn(overview)).toEqual([key]);
+    }
+  });
+
   test('a table row opens the team, a game its details', async ({ page }) => {
     await openEntryPage(page);
     const overview = await oberliga(page);
@@ -621,7 +638,7 @@ test.describe('game details', () => {
     expect(await browserOpens(page)).toEqual([]);
   });
 
-  test('an empty answer still asks for the state; a failed one shows header and footer only and asks nothing more', async ({
+  test('an empty answer says so and still asks for the state; a failed one shows the error card and asks nothing more', async ({
     page,
     standIn,
     consoleErrors,
@@ -636,6 +653,7 @@ test.describe('game details', () => {
     let details = shown(page, 'app-game-details');
     await expect.poll(async () => (await leagueRequests(standIn, 'favoriten')).length).toBe(1);
     await expect(details.locator('.details')).toHaveCount(0);
+    await expect(card(details, 'noData')).toBeVisible();
     await details.locator('app-header .back-button').click();
 
     await standIn.clearFaults();
@@ -647,6 +665,8 @@ test.describe('game details', () => {
     await page.waitForTimeout(300);
     expect(await leagueRequests(standIn, 'favoriten')).toEqual([]);
     await expect(details.locator('.push-block, .details, ion-button.map-button')).toHaveCount(0);
+    await expect(card(details, 'error')).toBeVisible();
+    await expect(card(details, 'noData')).toHaveCount(0);
     await expect(details.locator('app-page-footer')).toBeVisible();
   });
 });

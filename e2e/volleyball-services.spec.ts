@@ -406,7 +406,7 @@ test.describe('result report', () => {
     standIn,
     consoleErrors,
   }) => {
-    consoleErrors.allow(/saveGame|status of 500|could not be loaded/);
+    consoleErrors.allow(/saveGame|status of 500|could not be sent/);
     await openReport(page);
     await report(page, '4711');
     await expect(card(reportPage(page), 'errorInfo')).toContainText('Ergebnis übermittelt');
@@ -426,7 +426,7 @@ test.describe('result report', () => {
   });
 
   test('one send at a time: a second during a hung one sends nothing, after 5000 ms it does', async ({ page, standIn, consoleErrors }) => {
-    consoleErrors.allow(/saveGame|ERR_EMPTY_RESPONSE|could not be loaded/);
+    consoleErrors.allow(/saveGame|ERR_EMPTY_RESPONSE|could not be sent/);
     await openReport(page);
     await standIn.delay({ path: '/api/trevanik/saveGame', host: 'bvv.localhost' }, 9000);
     await report(page, '4711');
@@ -600,7 +600,7 @@ test.describe('licences', () => {
 
     await rows.nth(1).click();
     const cardPage = licencePage(page);
-    await expect(cardPage.locator('app-card-frame-header ion-title')).toHaveText('Schiedsrichter-Lizenz');
+    await expect(cardPage.locator('app-header ion-title')).toHaveText('Schiedsrichter-Lizenz');
     await expect(cardPage.locator('.licence-type')).toHaveText('Beach-Schiedsrichter');
     await expect(cardPage.locator('.licence-number')).toHaveText('Ausweis Nr: V-BSR-2044');
     await expect(cardPage.locator('.licence-validity')).toHaveText('gültig bis: 31.12.2027');
@@ -612,11 +612,11 @@ test.describe('licences', () => {
     await expect
       .poll(() => cardPage.locator('app-card-qr img').evaluate((img) => (img as HTMLImageElement).naturalWidth))
       .toBeGreaterThan(0);
-    await cardPage.locator('app-card-frame-header .back-button').click();
+    await cardPage.locator('app-header .back-button').click();
     await rows.nth(0).click();
     await expect(licencePage(page).locator('.licence-type')).toHaveText('Schiedsrichter B (Volleyball)');
     await expect(licencePage(page).locator('.licence-text')).toHaveText('Einsatz bis Oberliga');
-    await licencePage(page).locator('app-card-frame-header .back-button').click();
+    await licencePage(page).locator('app-header .back-button').click();
     await rows.nth(2).click();
     await expect(licencePage(page).locator('.licence-type')).toHaveText('Schreiber');
     await expect(licencePage(page).locator('app-card-photo')).toHaveCount(0);
@@ -721,7 +721,7 @@ test.describe('contact form', () => {
 
   test('with "dev" to feedback, in test mode with the prefix; a failure keeps the form', async ({ page, standIn, consoleErrors }) => {
     await recordToasts(page);
-    consoleErrors.allow(/feedback|status of 500|could not be loaded/);
+    consoleErrors.allow(/feedback|status of 500|could not be sent/);
     await openEntryPage(page);
     await tapTitle(entryPage(page), 10);
     await expect(testBar(entryPage(page))).toBeVisible();

@@ -31,7 +31,7 @@ export async function openFromMenu(page: Page, path: string, target: Locator): P
 
 /** Back to the main menu from a page opened on it. */
 export async function backToMenu(page: Page, from: Locator): Promise<void> {
-  await from.locator('app-card-frame-header .back-button').click();
+  await from.locator('app-header .back-button').click();
   await expect(mainMenu(page)).toBeVisible();
   await expect(from).toHaveCount(0);
 }

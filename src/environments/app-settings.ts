@@ -37,6 +37,8 @@ export interface AppSettings {
   runSeriesWelcome: string;
   /** Imprint entries. */
   imprint: ImprintSettings;
+  /** How much the console log writes: "error", "warn", "info" or "debug" (the last adds the tracing lines). */
+  logLevel: 'error' | 'warn' | 'info' | 'debug';
 }
 
 /** The location page's address card and marker. */

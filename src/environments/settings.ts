@@ -38,4 +38,6 @@ export const settings: AppSettings = {
   runSeriesWelcome:
     'Bewegung macht Spaß – gemeinsam noch mehr. Die Lorvik-Läufe bringen Teams aus Betrieben, Vereinen und Nachbarschaften auf die Strecke, und nach jedem Firmenlauf feiern alle zusammen im Zielbereich. Veranstaltet von der Laufgemeinschaft Lorvik und dem Stadtsportbund.',
   imprint: IMPRINT,
+  // "debug" adds the tracing lines (stored record sets, analytics views, preloading).
+  logLevel: 'info',
 };

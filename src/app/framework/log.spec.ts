@@ -1,4 +1,5 @@
-import { log, redact } from './log';
+import { settings } from '../../environments/settings';
+import { LOG_LEVELS, LogLevel, log, redact, setLogLevel } from './log';
 
 describe('redact', () => {
   it.each([
@@ -61,10 +62,34 @@ describe('redact', () => {
 });
 
 describe('log', () => {
+  afterEach(() => setLogLevel(settings.logLevel));
+
   it.each(['error', 'warn', 'info', 'debug'] as const)('%s writes the redacted message and details', (level) => {
+    setLogLevel('debug');
     const sink = vi.spyOn(console, level).mockImplementation(() => undefined);
     log[level]('GET /x?uPerson=5 failed', { userPassword: 'g', status: 500 });
     expect(sink).toHaveBeenCalledWith('GET /x?uPerson=*** failed', { userPassword: '***', status: 500 });
     sink.mockRestore();
+  });
+
+  // The shipped and the demo setting: no tracing lines.
+  it("writes no debug lines at the deployment's level", () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    log.debug('Stored record set x');
+    expect(debug).not.toHaveBeenCalled();
+    debug.mockRestore();
+  });
+
+  it.each<[LogLevel, LogLevel[]]>([
+    ['error', ['error']],
+    ['warn', ['error', 'warn']],
+    ['info', ['error', 'warn', 'info']],
+    ['debug', ['error', 'warn', 'info', 'debug']],
+  ])('at level %s writes the lines of %j', (level, written) => {
+    setLogLevel(level);
+    const sinks = LOG_LEVELS.map((line) => vi.spyOn(console, line).mockImplementation(() => undefined));
+    for (const line of LOG_LEVELS) log[line]('line');
+    expect(LOG_LEVELS.filter((_line, index) => sinks[index].mock.calls.length > 0)).toEqual(written);
+    sinks.forEach((sink) => sink.mockRestore());
   });
 });

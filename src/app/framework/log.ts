@@ -1,5 +1,6 @@
 // The app's console logger. Everything it writes passes through `redact`, so
 // passwords, the person id (`uPerson`), device ids and tokens never reach a log.
+import { settings } from '../../environments/settings';
 
 const MASK = '***';
 const MAX_DEPTH = 8;
@@ -89,9 +90,30 @@ function write(sink: (...args: unknown[]) => void, message: unknown, details: un
   sink(redact(message), ...details.map((detail) => redact(detail)));
 }
 
+/** From the fewest lines to the most: each level writes its own lines and those of the levels before it. */
+export const LOG_LEVELS = ['error', 'warn', 'info', 'debug'] as const;
+export type LogLevel = (typeof LOG_LEVELS)[number];
+
+let level: LogLevel = settings.logLevel;
+
+/** Sets how much the log writes (the deployment's setting until then). */
+export function setLogLevel(next: LogLevel): void {
+  level = next;
+}
+
+function writes(lineLevel: LogLevel): boolean {
+  return LOG_LEVELS.indexOf(lineLevel) <= LOG_LEVELS.indexOf(level);
+}
+
 export const log = {
   error: (message: unknown, ...details: unknown[]): void => write(console.error, message, details),
-  warn: (message: unknown, ...details: unknown[]): void => write(console.warn, message, details),
-  info: (message: unknown, ...details: unknown[]): void => write(console.info, message, details),
-  debug: (message: unknown, ...details: unknown[]): void => write(console.debug, message, details),
+  warn: (message: unknown, ...details: unknown[]): void => {
+    if (writes('warn')) write(console.warn, message, details);
+  },
+  info: (message: unknown, ...details: unknown[]): void => {
+    if (writes('info')) write(console.info, message, details);
+  },
+  debug: (message: unknown, ...details: unknown[]): void => {
+    if (writes('debug')) write(console.debug, message, details);
+  },
 };

@@ -389,10 +389,10 @@ const PAGES: PageUnderTest[] = [
       stdEmail: { c1: '<a href="mailto:anna@verband.example">anna@verband.example</a>' },
     },
     shows: {
-      record: present('.person-head'),
-      // The page stays empty under its header.
-      notRecord: present('.person-head', false),
-      failed: present('.person-head', false),
+      record: both(present('.person-head'), noCard),
+      // No record, no connection: the page says so instead of staying empty under its header.
+      notRecord: both(present('.person-head', false), card('noData', 'Keine Daten verfügbar')),
+      failed: both(present('.person-head', false), card('error', 'Ein Fehler ist aufgetreten')),
     },
   },
   {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonic } from '../../platform/ionic-setup';
 import { AuthorizationController } from '../../framework/auth/authorization-controller';
 import { NavigationService } from '../../framework/navigation/navigation.service';
-import { AppHeader } from './app-header.component';
+import { AppHeader, wrappedLines } from './app-header.component';
 
 async function until<T>(find: () => T | null): Promise<T> {
   for (let round = 0; round < 200; round++) {
@@ -37,5 +37,22 @@ describe('AppHeader account popover', () => {
 
     expect(logout).toHaveBeenCalledTimes(1);
     await until(() => (document.querySelector('ion-popover app-account-nav') ? null : true));
+  });
+});
+
+describe('wrappedLines', () => {
+  // Ten pixels a character, blanks included.
+  const width = (text: string) => text.length * 10;
+
+  it.each<[string, number, number]>([
+    ['Kontrolle', 100, 1],
+    ['[WVV] Oberliga Herren', 120, 3],
+    ['[WVV] Oberliga Herren', 140, 2],
+    ['Volleyball Ergebnisdienst', 130, Infinity],
+    ['Volleyball Ergebnisdienst', 140, 2],
+    ['[NQF & LTX] 1. Bundesliga Herren', 200, 2],
+    ['', 100, 0],
+  ])('"%s" in %i px: %s lines', (title, room, lines) => {
+    expect(wrappedLines(title.split(' ').filter(Boolean), room, width)).toBe(lines);
   });
 });

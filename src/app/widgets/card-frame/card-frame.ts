@@ -1,14 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AuthorizationController } from '../../framework/auth/authorization-controller';
-import { NavigationService } from '../../framework/navigation/navigation.service';
-import { isMemberTestMode } from '../../framework/auth/member-test-mode';
-import { TestModeBar } from '../test-mode-bar/test-mode-bar.component';
 
 export const ANIMATED_BAR_IMAGE = '/assets/ladebalken.gif';
 export const PHOTO_FALLBACK = '/assets/default/avatar.png';
@@ -16,40 +7,19 @@ export const QR_FALLBACK = '/assets/default/failure.png';
 export const NUMBER_LABEL = ' Ausweis Nr: ';
 export const VALIDITY_LABEL = ' gültig bis: ';
 
-/**
- * Header of the member card pages: back button "Zurück" and the title in small bold type, the
- * bar "Testmodus" while the test prefix is on, and the animated bar (while `animatedBar`).
- * `testMode` overrides the member test prefix (the league pages pass their own).
- */
+/** The card pages' animated bar, a bar of the page header (`<app-animated-bar appHeaderBar>`). */
 @Component({
-  selector: 'app-card-frame-header',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonMenuButton, IonTitle, TestModeBar],
+  selector: 'app-animated-bar',
+  imports: [IonToolbar],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          @if (menu()) {
-            <ion-menu-button menu="mainMenu" aria-label="Menü öffnen"></ion-menu-button>
-          }
-          <ion-button class="back-button" (click)="onePageBack()">Zurück</ion-button>
-        </ion-buttons>
-        <ion-title size="small" class="card-frame-title">{{ title() }}</ion-title>
-      </ion-toolbar>
-      <app-test-mode-bar [active]="testModeOn()"></app-test-mode-bar>
-      @if (animatedBar()) {
-        <ion-toolbar class="animated-bar">
-          <img class="animated-bar-image" [src]="animatedBarImage" alt="" />
-        </ion-toolbar>
-      }
-    </ion-header>
+    <ion-toolbar class="animated-bar">
+      <img class="animated-bar-image" [src]="animatedBarImage" alt="" />
+    </ion-toolbar>
   `,
   styles: [
     `
       :host {
         display: block;
-      }
-      .card-frame-title {
-        font-weight: bold;
       }
       .animated-bar {
         --min-height: 0;
@@ -65,28 +35,10 @@ export const VALIDITY_LABEL = ' gültig bis: ';
       }
     `,
   ],
-  // The test prefix is a plain field of the login state.
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CardFrameHeader {
-  readonly title = input<string | null | undefined>('');
-  readonly animatedBar = input(true);
-  /** Shows the side-menu button before the back button. */
-  readonly menu = input(false);
-  /** Null: the member test prefix decides. */
-  readonly testMode = input<boolean | null>(null);
-
+export class AnimatedBar {
   protected readonly animatedBarImage = ANIMATED_BAR_IMAGE;
-  private readonly auth = inject(AuthorizationController);
-  private readonly navCtrl = inject(NavigationService);
-
-  protected testModeOn(): boolean {
-    return this.testMode() ?? isMemberTestMode(this.auth);
-  }
-
-  onePageBack(): void {
-    this.navCtrl.goBack();
-  }
 }
 
 /** An image that shows its fallback once the source fails (or when there is none). */
@@ -165,4 +117,4 @@ export class CardName {
 }
 
 /** What a card page module imports for the card frame. */
-export const CARD_FRAME = [CardFrameHeader, CardPhoto, CardQr, CardBlock, CardName] as const;
+export const CARD_FRAME = [AnimatedBar, CardPhoto, CardQr, CardBlock, CardName] as const;

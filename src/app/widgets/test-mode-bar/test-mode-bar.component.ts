@@ -1,19 +1,32 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-/** The warning bar "Testmodus", shown while the page's test prefix is on. */
+/** The warning bar "Testmodus" of the page header, shown while the page's test prefix is on. */
 @Component({
   selector: 'app-test-mode-bar',
-  imports: [IonToolbar, IonTitle],
+  imports: [IonToolbar],
   template: `
     @if (active()) {
       <ion-toolbar color="warning" class="test-mode-bar" role="status">
-        <ion-title size="small">Testmodus</ion-title>
+        <div class="test-mode-text">Testmodus</div>
       </ion-toolbar>
     }
   `,
-  styles: [':host { display: block; }', '.test-mode-bar ion-title { text-align: center; }'],
+  styles: [
+    `
+      :host {
+        display: block;
+      }
+      .test-mode-bar {
+        --min-height: 32px;
+      }
+      .test-mode-text {
+        text-align: center;
+        font-size: 0.875rem;
+        font-weight: bold;
+      }
+    `,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TestModeBar {

@@ -7,14 +7,12 @@ import { OutsideLinks } from '../../../widgets/outside-links/outside-links.direc
 import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { NewsByLine } from '../shared/news-by-line.component';
 import { SlideDirective, SlidesComponent } from '../../../widgets/slides/slides.component';
-import { TestModeBar } from '../../../widgets/test-mode-bar/test-mode-bar.component';
 import { NewsDetailsPage } from './news-details.page';
 
 @NgModule({
   declarations: [NewsDetailsPage],
   imports: [
     ...PAGE_FRAME,
-    TestModeBar,
     NewsByLine,
     FocusableScroll,
     OutsideLinks,

@@ -8,7 +8,6 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { PAGE_FRAME, PAGE_REFRESHER } from '../../../widgets/page-frame';
 import { NewsByLine } from '../shared/news-by-line.component';
-import { TestModeBar } from '../../../widgets/test-mode-bar/test-mode-bar.component';
 import { NewsPage } from './news.page';
 
 @NgModule({
@@ -17,7 +16,6 @@ import { NewsPage } from './news.page';
     ...PAGE_FRAME,
     ...PAGE_REFRESHER,
     NgTemplateOutlet,
-    TestModeBar,
     NewsByLine,
     IonCard,
     IonCardHeader,

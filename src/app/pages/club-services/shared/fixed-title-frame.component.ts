@@ -1,20 +1,14 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AppHeader } from '../../../widgets/app-header/app-header.component';
 
 /** The frame of an all-day-school page that is not built out yet: a bar with its fixed title, empty content. */
 @Component({
   selector: 'app-fixed-title-frame',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [AppHeader, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>{{ title }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-header [title]="title" [menu]="false"></app-header>
     <ion-content></ion-content>
   `,
   styles: [':host { display: contents; }'],

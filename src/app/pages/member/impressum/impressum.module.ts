@@ -1,14 +1,11 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
-import { CARD_FRAME } from '../../../widgets/card-frame/card-frame';
+import { TitleCard } from '../../../widgets/title-card/title-card.component';
 import { ImpressumPage } from './impressum.page';
 import { FocusableScroll } from '../../../widgets/focusable-scroll/focusable-scroll.directive';
 
@@ -16,12 +13,9 @@ import { FocusableScroll } from '../../../widgets/focusable-scroll/focusable-scr
   declarations: [ImpressumPage],
   imports: [
     ...PAGE_FRAME,
-    ...CARD_FRAME,
+    TitleCard,
     FocusableScroll,
     NgTemplateOutlet,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
     IonList,
     IonItem,
     IonLabel,

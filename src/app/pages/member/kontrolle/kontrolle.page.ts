@@ -5,6 +5,7 @@ import { BasePage } from '../../../framework/base-page/base-page';
 import { ComponentConf, InfoCard, Loading } from '../../../framework/base-page/page-records';
 import { RequestMethod } from '../../../framework/enums';
 import { log } from '../../../framework/log';
+import { isMemberTestMode } from '../../../framework/auth/member-test-mode';
 import { BarcodeScanner, ScanResult } from '../../../platform/device-services';
 import { cardCheckAddress, cardPhoto, isValidCard } from './card-check';
 
@@ -51,6 +52,11 @@ export class KontrollePage extends BasePage {
   readonly infoCard = new InfoCard();
   /** Counts checks: the outcome of a check that a newer tap overtook is dropped. */
   private checkGeneration = 0;
+
+  /** Before any login too: the member test prefix is switched on the association chooser. */
+  isTestMode(): boolean {
+    return isMemberTestMode(this.authorizationCtrl);
+  }
 
   override componentConf(conf: ComponentConf): ComponentConf {
     conf.identifier = 'KontrollePage';

@@ -5,7 +5,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
-import { CardFrameHeader } from '../../../widgets/card-frame/card-frame';
 import { DayCacheCards } from '../shared/day-cache-cards.component';
 import { PAGED_LIST } from '../../../widgets/paged-list/paged-list';
 import { LizenzenPage } from './lizenzen.page';
@@ -14,7 +13,6 @@ import { LizenzenPage } from './lizenzen.page';
   declarations: [LizenzenPage],
   imports: [
     ...PAGE_FRAME,
-    CardFrameHeader,
     DayCacheCards,
     IonList,
     IonListHeader,

@@ -9,14 +9,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
-import { TestModeBar } from '../../../widgets/test-mode-bar/test-mode-bar.component';
 import { LoginVerbandPage } from './login-verband.page';
 
 @NgModule({
   declarations: [LoginVerbandPage],
   imports: [
     ...PAGE_FRAME,
-    TestModeBar,
     IonCard,
     IonCardHeader,
     IonCardTitle,

@@ -6,7 +6,14 @@ import { ComponentConf, Loading } from '../../../framework/base-page/page-record
 import { log } from '../../../framework/log';
 import { NameValue } from '../../../framework/records/name-value';
 import { settings } from '../../../../environments/settings';
-import { AssociationRecord, associationRecords, associationsWithLogo, logoPath, shortCodeOf } from '../shared/association';
+import {
+  AssociationRecord,
+  associationRecords,
+  associationsWithLogo,
+  droppedAssociationLine,
+  logoPath,
+  shortCodeOf,
+} from '../shared/association';
 import { chooseDeviceId } from '../../../framework/device-id';
 import { associationListRequest } from '../shared/member-api';
 import { isMemberTestMode, toggleMemberTestMode } from '../../../framework/auth/member-test-mode';
@@ -108,7 +115,7 @@ export class LoginVerbandPage extends BasePage {
       records,
       (path) => this.checkClientImage(path),
       // Expected for every association without a shipped logo: no warning on each visit.
-      (record, reason) => log.debug(`Association ${String(record?.mandant?.cNameKurz ?? '?')} dropped: no shipped logo`, reason),
+      (record, reason) => log.debug(droppedAssociationLine(record, reason)),
     ).then((kept) => {
       if (generation === this.listGeneration) this.clients = kept;
     });

@@ -14,7 +14,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
 import { OutsideLinks } from '../../../widgets/outside-links/outside-links.directive';
-import { TestModeBar } from '../../../widgets/test-mode-bar/test-mode-bar.component';
 import { LoginPage } from './login.page';
 
 @NgModule({
@@ -22,7 +21,6 @@ import { LoginPage } from './login.page';
   imports: [
     ...PAGE_FRAME,
     FormsModule,
-    TestModeBar,
     OutsideLinks,
     IonCard,
     IonCardHeader,

@@ -7,14 +7,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
-import { TestModeBar } from '../../../widgets/test-mode-bar/test-mode-bar.component';
 import { MainMenuPage } from './main-menu.page';
 
 @NgModule({
   declarations: [MainMenuPage],
   imports: [
     ...PAGE_FRAME,
-    TestModeBar,
     IonList,
     IonListHeader,
     IonItem,

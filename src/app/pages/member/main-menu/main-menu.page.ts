@@ -6,7 +6,6 @@ import { settings } from '../../../../environments/settings';
 import { logoDataUrl } from '../shared/association';
 import { chooseDeviceId } from '../../../framework/device-id';
 import { assignmentsRequest } from '../shared/member-api';
-import { isMemberTestMode } from '../../../framework/auth/member-test-mode';
 import { MemberPage } from '../shared/member-page';
 import { newAssignmentCount } from './assignment-badge';
 
@@ -73,10 +72,6 @@ export class MainMenuPage extends MemberPage {
 
   override setDataByNavParameter(): void {
     chooseDeviceId(this.authorizationCtrl, this.globals, this.storage, settings.fallbackDeviceId);
-  }
-
-  isTestMode(): boolean {
-    return isMemberTestMode(this.authorizationCtrl);
   }
 
   logo(): string | null {

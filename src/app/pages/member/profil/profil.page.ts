@@ -37,11 +37,22 @@ export class ProfilPage extends MemberFetchPage {
   }
 
   getInfos(): void {
+    this.dissmissInfoCard('noData');
+    this.dissmissInfoCard('error');
     const request = personRequest(this.httpRequestProvider, this.authorizationCtrl).executeRequest();
-    this.fetch(request, 'Person data', (answer) => {
-      const person = withNoEntryGroups(answer);
-      if (!person) log.warn('Person answer is no record');
-      this.data['person'] = person;
-    });
+    // Without a record the page says so rather than staying empty under its header.
+    this.fetch(
+      request,
+      'Person data',
+      (answer) => {
+        const person = withNoEntryGroups(answer);
+        if (!person) {
+          log.warn('Person answer is no record');
+          this.displayInfoCard('noData');
+        }
+        this.data['person'] = person;
+      },
+      () => this.displayInfoCard('error'),
+    );
   }
 }

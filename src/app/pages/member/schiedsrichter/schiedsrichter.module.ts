@@ -1,13 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PAGE_FRAME, PAGE_REFRESHER } from '../../../widgets/page-frame';
-import { CardFrameHeader } from '../../../widgets/card-frame/card-frame';
+import { TitleCard } from '../../../widgets/title-card/title-card.component';
 import { DayCacheCards } from '../shared/day-cache-cards.component';
 import { PAGED_LIST } from '../../../widgets/paged-list/paged-list';
 import { SchiedsrichterPage } from './schiedsrichter.page';
@@ -17,11 +14,8 @@ import { SchiedsrichterPage } from './schiedsrichter.page';
   imports: [
     ...PAGE_FRAME,
     ...PAGE_REFRESHER,
-    CardFrameHeader,
+    TitleCard,
     DayCacheCards,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
     IonList,
     IonItem,
     IonLabel,

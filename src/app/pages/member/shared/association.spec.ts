@@ -2,6 +2,7 @@ import {
   AssociationRecord,
   associationRecords,
   associationsWithLogo,
+  droppedAssociationLine,
   isSafeShortCode,
   logoDataUrl,
   registrationUrl,
@@ -90,6 +91,12 @@ describe('associationsWithLogo', () => {
     expect(codes(kept)).toEqual(['A', 'C']);
     expect(read.mock.calls.map(([path]) => path)).toEqual(['assets/mandanten/C.png', 'assets/mandanten/B.png', 'assets/mandanten/A.png']);
     expect(dropped).toHaveBeenCalledTimes(3);
+    // Each dropped record is told in a sentence that names why.
+    expect(dropped.mock.calls.map(([r, reason]) => droppedAssociationLine(r, reason))).toEqual([
+      'Association ../icon dropped: it has no usable short code.',
+      'Association ? dropped: it has no usable short code.',
+      'Association B dropped: its logo does not ship with the app.',
+    ]);
   });
 
   it('answers only after the last read, and equal positions follow the order in which reads succeeded', async () => {

@@ -58,6 +58,17 @@ export function sortAssociations(records: readonly AssociationRecord[]): Associa
   });
 }
 
+/** The reason given for a record whose short code cannot name a logo. */
+export const NO_SHORT_CODE = 'no usable short code';
+
+/** The log line for a record left out of the list, as a sentence: why it was left out. */
+export function droppedAssociationLine(record: AssociationRecord | null | undefined, reason: unknown): string {
+  const name = String(record?.mandant?.cNameKurz ?? '?');
+  return reason === NO_SHORT_CODE
+    ? `Association ${name} dropped: it has no usable short code.`
+    : `Association ${name} dropped: its logo does not ship with the app.`;
+}
+
 /**
  * The records whose logo ships with the app, sorted by `sort`; equal positions stay in the order in
  * which their logo reads succeeded. Records without a safe short code are dropped unread.
@@ -72,7 +83,7 @@ export async function associationsWithLogo(
     records.map(async (record) => {
       const code = shortCodeOf(record);
       if (!code) {
-        dropped(record, 'no usable short code');
+        dropped(record, NO_SHORT_CODE);
         return;
       }
       try {

@@ -16,9 +16,14 @@ export abstract class MemberFetchPage extends MemberPage {
 
   /**
    * Sends the request and hands the answer to `onAnswer`; the loading state ends on the answer
-   * and on a failure, which is logged and changes nothing else. Answers of an earlier start are dropped.
+   * and on a failure, which is logged and handed to `onFailure`. Answers of an earlier start are dropped.
    */
-  protected fetch(request: Observable<unknown>, what: string, onAnswer: (answer: unknown) => void): void {
+  protected fetch(
+    request: Observable<unknown>,
+    what: string,
+    onAnswer: (answer: unknown) => void,
+    onFailure = (): void => undefined,
+  ): void {
     const generation = this.loadGeneration;
     this.presendSpiner();
     request.subscribe({
@@ -29,7 +34,9 @@ export abstract class MemberFetchPage extends MemberPage {
       },
       error: (error: unknown) => {
         log.error(`${what} could not be loaded`, error);
-        if (generation === this.loadGeneration) this.dismissSpiner();
+        if (generation !== this.loadGeneration) return;
+        onFailure();
+        this.dismissSpiner();
       },
     });
   }

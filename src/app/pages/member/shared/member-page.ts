@@ -8,6 +8,7 @@ import { MenuItem } from '../../../framework/records/menu-item';
 import { AppComponentRecord } from '../../../framework/records/app-component-record';
 import { chooseDeviceId } from '../../../framework/device-id';
 import { WhenShown } from '../../../framework/navigation/when-shown';
+import { isMemberTestMode } from '../../../framework/auth/member-test-mode';
 
 /** Identifier of the member function pages; it serves when one is entered without a navigation item. */
 export const MEMBER_PAGE_IDENTIFIER = 'SrSpieldetailPage';
@@ -64,6 +65,11 @@ export abstract class MemberPage extends BasePage {
 
   ionViewWillLeave(): void {
     this.chooser.left();
+  }
+
+  /** The member test prefix is on: the header shows the bar "Testmodus". */
+  isTestMode(): boolean {
+    return isMemberTestMode(this.authorizationCtrl);
   }
 
   /** Registers the inline loading state under "main" and switches it on. */

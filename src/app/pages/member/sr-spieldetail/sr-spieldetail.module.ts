@@ -10,7 +10,6 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
-import { CardFrameHeader } from '../../../widgets/card-frame/card-frame';
 import { OutsideLinks } from '../../../widgets/outside-links/outside-links.directive';
 import { SrSpieldetailPage } from './sr-spieldetail.page';
 
@@ -18,7 +17,6 @@ import { SrSpieldetailPage } from './sr-spieldetail.page';
   declarations: [SrSpieldetailPage],
   imports: [
     ...PAGE_FRAME,
-    CardFrameHeader,
     OutsideLinks,
     IonCard,
     IonCardHeader,

@@ -1,23 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AppHeader } from '../../../widgets/app-header/app-header.component';
 import { FolderPage } from './folder.page';
 
 @NgModule({
   declarations: [FolderPage],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    RouterModule.forChild([{ path: '', component: FolderPage }]),
-  ],
+  imports: [AppHeader, IonContent, RouterModule.forChild([{ path: '', component: FolderPage }])],
 })
 export class FolderPageModule {}

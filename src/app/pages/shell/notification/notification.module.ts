@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AppHeader } from '../../../widgets/app-header/app-header.component';
 import { NotificationPage } from './notification.page';
 
 @NgModule({
   declarations: [NotificationPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: NotificationPage }])],
+  imports: [AppHeader, IonContent, RouterModule.forChild([{ path: '', component: NotificationPage }])],
 })
 export class NotificationPageModule {}

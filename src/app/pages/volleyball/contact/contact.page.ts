@@ -51,7 +51,7 @@ export class ContactPage extends VolleyballPage {
       },
       error: (error: unknown) => {
         release();
-        logFailure('Contact message', error);
+        logFailure('Contact message', error, 'send');
         this.dismissSpiner();
         void this.showToast(SEND_FAILED);
       },

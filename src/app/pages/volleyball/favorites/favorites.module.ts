@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { DETAIL_PAGE_IMPORTS } from '../shared/detail-page';
 import { FavouriteList } from '../shared/favourite-list.component';
-import { TitleCard } from '../shared/title-card.component';
+import { TitleCard } from '../../../widgets/title-card/title-card.component';
 import { FavoritesPage } from './favorites.page';
 
 @NgModule({

@@ -5,7 +5,7 @@ import { FavouriteTogglePage } from '../shared/favourite-page';
 import { FavouriteKind, gameEntryLabel, gameKey } from '../shared/favourites';
 import { LeagueGame, NO_POSITION_TOAST, countsAsZero, routeToPosition, setsLine } from '../shared/game-rows';
 import { LEAGUE_CALLS } from '../shared/league-api';
-import { firstRow } from '../shared/league-answers';
+import { dataRows } from '../shared/league-answers';
 
 /** A field counts as present when it is neither absent nor null (an empty text is present). */
 function present(value: unknown): boolean {
@@ -75,15 +75,19 @@ export class GameDetailsPage extends FavouriteTogglePage {
 
   override dataLoaded(): void {
     const selection = this.selection;
+    this.dissmissInfoCard('noData');
+    this.dissmissInfoCard('error');
     this.watch(
       this.league(LEAGUE_CALLS.spielplan(selection?.clientShort, selection?.relayID, ['spiel_id', this.data['gameID']])),
       'Game',
       (answer) => {
-        const game = firstRow(answer);
-        if (game) this.data['game'] = game;
+        const rows = dataRows(answer);
+        if (rows?.length) this.data['game'] = rows[0];
+        // Without a game the page says so rather than showing only its header.
+        else this.displayInfoCard(rows ? 'noData' : 'error');
         this.getFav();
       },
-      () => undefined,
+      () => this.displayInfoCard('error'),
     );
   }
 

@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { PAGE_FRAME, PAGE_REFRESHER } from '../../../widgets/page-frame';
-import { TestModeBar } from '../../../widgets/test-mode-bar/test-mode-bar.component';
 import { GameRow } from '../shared/game-row.component';
 import { PageCards } from '../shared/page-cards.component';
 import { SegmentBar } from '../shared/segment-bar.component';
@@ -13,7 +12,6 @@ import { LeagueOverviewPage } from './league-overview.page';
   imports: [
     ...PAGE_FRAME,
     ...PAGE_REFRESHER,
-    TestModeBar,
     GameRow,
     PageCards,
     SegmentBar,

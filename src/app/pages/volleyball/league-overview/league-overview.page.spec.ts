@@ -78,18 +78,35 @@ describe('LeagueOverviewPage', () => {
     expect(shownCards()).toEqual(['errorStaffel', 'noDataSchedule']);
   });
 
-  it('reads the four feeds for the national client, without cards for empty ones', async () => {
-    const sent = await open({ ...WVV, clientID: '0', clientShort: 'nqf & ltx', relayID: '9001' });
+  const NATIONAL = { ...WVV, clientID: '0', clientShort: 'nqf & ltx', relayID: '9001' };
+
+  it('reads the four feeds for the national client', async () => {
+    const sent = await open(NATIONAL);
     expect(sent.map(path).slice(1)).toEqual([
       '/classes/json/app/bundesliga_s4n.php?area=a&staffel_id=9001',
       '/classes/json/app/bundesliga_s4n.php?area=b&staffel_id=9001',
       '/classes/json/app/bundesliga_s4n.php?area=c&staffel_id=9001',
       '/classes/json/app/bundesliga_s5n.php?tr=1&staffel_id=9001',
     ]);
-    sent.slice(1, 4).forEach((r) => answer(r, []));
-    failStatus(sent[4], 500);
+    sent.forEach((r) => answer(r, []));
+  });
+
+  // Results, table, preview, schedule: an empty feed's segment says so instead of staying blank.
+  it.each<[string, (unknown[] | 500)[], string[]]>([
+    ['every feed empty', [[], [], [], []], ['noDataResults', 'noDataPreview', 'noDataSchedule']],
+    ['only the table filled', [[], [GAME], [], []], ['noDataResults', 'noDataPreview', 'noDataSchedule']],
+    ['results and schedule filled', [[GAME], [], [], [GAME]], ['noDataPreview']],
+    ['every feed filled', [[GAME], [GAME], [GAME], [GAME]], []],
+    ['an empty results feed, the schedule failed', [[], [], [GAME], 500], ['noDataResults', 'errorSchedule']],
+  ])('national client, %s: cards %j', async (_case, bodies, cards) => {
+    const sent = await open(NATIONAL);
+    sent.slice(1).forEach((request, index) => {
+      const body = bodies[index];
+      if (body === 500) failStatus(request, 500);
+      else answer(request, body);
+    });
     answer(sent[0], []);
-    expect(shownCards()).toEqual(['errorSchedule']);
+    expect(shownCards().sort()).toEqual([...cards].sort());
     expect([page.isLoading('staffel'), page.isLoading('spielplan')]).toEqual([false, false]);
   });
 

@@ -176,7 +176,7 @@ export class LeagueOverviewPage extends FavouriteTogglePage {
           this.settle(
             this.league(LEAGUE_CALLS.spielplan(selection.clientShort, selection.relayID)),
             'Schedule',
-            (a) => this.scheduleAnswer(dataRows(a), true),
+            (a) => this.scheduleAnswer(dataRows(a)),
             () => this.failedSchedule(),
           ),
         ];
@@ -200,7 +200,7 @@ export class LeagueOverviewPage extends FavouriteTogglePage {
       read(
         'results',
         'Results feed',
-        (rows) => (this.data['results'] = rows),
+        (rows) => this.listAnswer('results', rows, 'noDataResults'),
         () => this.failedStaffel(),
       ),
       read(
@@ -216,13 +216,13 @@ export class LeagueOverviewPage extends FavouriteTogglePage {
       read(
         'preview',
         'Preview feed',
-        (rows) => (this.data['preview'] = rows),
+        (rows) => this.listAnswer('preview', rows, 'noDataPreview'),
         () => this.failedStaffel(),
       ),
       read(
         'schedule',
         'Schedule feed',
-        (rows) => this.scheduleAnswer(rows, false),
+        (rows) => this.scheduleAnswer(rows),
         () => this.failedSchedule(),
       ),
     ];
@@ -247,19 +247,22 @@ export class LeagueOverviewPage extends FavouriteTogglePage {
   private leagueAnswer(answer: unknown): void {
     const lists = leagueLists(answer);
     if (!lists) return this.failedStaffel();
-    this.data['results'] = lists.results;
+    this.listAnswer('results', lists.results, 'noDataResults');
     this.data['table'] = lists.table;
-    this.data['preview'] = lists.preview;
+    this.listAnswer('preview', lists.preview, 'noDataPreview');
     this.data['retracted'] = lists.retracted;
-    if (lists.results.length === 0) this.displayInfoCard('noDataResults');
-    if (lists.preview.length === 0) this.displayInfoCard('noDataPreview');
     this.dismissSpiner('staffel');
   }
 
-  private scheduleAnswer(rows: Row[] | null, withCard: boolean): void {
+  /** A list of a segment; an empty one says so with its no-data card rather than leaving the segment blank. */
+  private listAnswer(name: 'results' | 'preview' | 'schedule', rows: Row[], noDataCard: string): void {
+    this.data[name] = rows;
+    if (rows.length === 0) this.displayInfoCard(noDataCard);
+  }
+
+  private scheduleAnswer(rows: Row[] | null): void {
     if (rows === null) return this.failedSchedule();
-    this.data['schedule'] = rows;
-    if (withCard && rows.length === 0) this.displayInfoCard('noDataSchedule');
+    this.listAnswer('schedule', rows, 'noDataSchedule');
     this.dismissSpiner('spielplan');
   }
 

@@ -5,7 +5,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
-import { TestModeBar } from '../../../widgets/test-mode-bar/test-mode-bar.component';
 import { PageCards } from '../shared/page-cards.component';
 import { RegisterResultPage } from './register-result.page';
 
@@ -14,7 +13,6 @@ import { RegisterResultPage } from './register-result.page';
   imports: [
     ...PAGE_FRAME,
     FormsModule,
-    TestModeBar,
     PageCards,
     IonInput,
     IonButton,

@@ -161,6 +161,8 @@ describe('member pages of the league service', () => {
       ]);
       expect(logged).not.toContain('password');
       expect(logged).not.toContain('e8636ea013e682faf61f56ce1cb1ab5c');
+      // A report that did not reach the server was not sent; nothing was to be loaded.
+      expect(vi.mocked(log.error).mock.calls.map(([line]) => line)).toContain('Result report could not be sent');
     });
 
     it('without a password sends nothing and opens the login, keeping the entries', async () => {

@@ -223,7 +223,7 @@ export class RegisterResultPage extends VolleyballPage {
       // The form body is never logged: it carries the password digest.
       error: (error: unknown) => {
         release();
-        logFailure('Result report', error);
+        logFailure('Result report', error, 'send');
         if (generation !== this.loadGeneration) return;
         this.displayInfoCard('error');
         this.dismissSpiner();

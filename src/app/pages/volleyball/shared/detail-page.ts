@@ -2,9 +2,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PAGE_FRAME } from '../../../widgets/page-frame';
-import { TestModeBar } from '../../../widgets/test-mode-bar/test-mode-bar.component';
 import { GameRow } from './game-row.component';
 import { PageCards } from './page-cards.component';
 
 /** What the detail pages' modules import. */
-export const DETAIL_PAGE_IMPORTS = [...PAGE_FRAME, TestModeBar, GameRow, PageCards, IonList, IonItem, IonLabel] as const;
+export const DETAIL_PAGE_IMPORTS = [...PAGE_FRAME, GameRow, PageCards, IonList, IonItem, IonLabel] as const;

@@ -156,9 +156,9 @@ export function unsetParameter(params: readonly Parameter[]): string | undefined
   return params.find(([, value]) => value === null || value === undefined)?.[0];
 }
 
-/** Logs a failed request; one that was never sent was logged as a warning already. */
-export function logFailure(what: string, error: unknown): void {
-  if (!(error instanceof RequestNotSent)) log.error(`${what} could not be loaded`, error);
+/** Logs a failed request (a fetch, or a send such as a report); one that was never sent was logged as a warning already. */
+export function logFailure(what: string, error: unknown, request: 'fetch' | 'send' = 'fetch'): void {
+  if (!(error instanceof RequestNotSent)) log.error(`${what} could not be ${request === 'send' ? 'sent' : 'loaded'}`, error);
 }
 
 /** Builds and sends a call in the current mode; the answer stream fails at once when the code is not usable. */
