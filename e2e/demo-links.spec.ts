@@ -45,8 +45,8 @@ test.describe('member service', () => {
     const details = page.locator('app-sr-spieldetail');
     await tapOutsideLinks(details.locator('.hall-contact'));
     await details.locator('ion-button.map-button').click();
-    await details.locator('app-card-frame-header .back-button').click();
-    await page.locator('app-schiedsrichter app-card-frame-header .back-button').click();
+    await details.locator('app-header .back-button').click();
+    await page.locator('app-schiedsrichter app-header .back-button').click();
     await openFromMenu(page, '/kontakt', page.locator('app-kontakt'));
     await tapOutsideLinks(page.locator('app-kontakt .contact-text'));
     await expect(mainMenu(page)).toBeHidden();
