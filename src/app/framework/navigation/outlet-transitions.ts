@@ -1,0 +1,26 @@
+import { DestroyRef, Directive, ElementRef, inject } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavigationService } from './navigation.service';
+
+/**
+ * Tells the navigation service when the outlet begins and ends showing a page, so a navigation counts
+ * as under way until its page has entered. The entered page is told first: it may navigate at once.
+ */
+@Directive({ selector: 'ion-router-outlet[appTransitions]' })
+export class OutletTransitions {
+  constructor() {
+    const outlet = inject(IonRouterOutlet);
+    const navigation = inject(NavigationService);
+    const element: HTMLElement = inject(ElementRef).nativeElement;
+    const began = outlet.stackWillChange.subscribe(() => navigation.transitionStarted());
+    const ended = outlet.stackDidChange.subscribe(() => navigation.transitionEnded());
+    // Ionic's page events don't bubble; the outlet hears them while they travel down to the page.
+    const entered = () => navigation.transitionEnded();
+    element.addEventListener('ionViewDidEnter', entered, true);
+    inject(DestroyRef).onDestroy(() => {
+      began.unsubscribe();
+      ended.unsubscribe();
+      element.removeEventListener('ionViewDidEnter', entered, true);
+    });
+  }
+}
