@@ -323,24 +323,39 @@ describe('NavigationService', () => {
       expect(service.getParameter('id')).toBe(1);
     });
 
-    it("the outlet's transition keeps the navigation under way until the page has entered", async () => {
+    it("the outlet's transition keeps the navigation under way until its page has entered", async () => {
       await stack('/a');
+      const page = {};
       const done = service.pushPage(item('/b'));
-      service.transitionStarted();
+      service.transitionStarted(page);
       await done;
-      await settle();
       expect(service.navigating).toBe(true);
       await expect(service.pushPage(item('/c'))).resolves.toBe(false);
-      service.transitionEnded();
-      await settle();
+      // The end of another page's transition changes nothing.
+      service.transitionEnded({});
+      expect(service.navigating).toBe(true);
+      service.transitionEnded(page);
+      // At once: the page that has entered may navigate on (a redirect).
       expect(service.navigating).toBe(false);
       await expect(service.pushPage(item('/c'))).resolves.toBe(true);
     });
 
+    it('a page that enters before the router has answered ends the navigation as well', async () => {
+      await stack('/a');
+      const page = {};
+      const done = service.pushPage(item('/b'));
+      service.transitionStarted(page);
+      service.transitionEnded(page);
+      expect(service.navigating).toBe(false);
+      await expect(done).resolves.toBe(true);
+      expect(service.navigating).toBe(false);
+    });
+
     it('a transition whose end is never told holds navigation for 2 s at most', async () => {
       await stack('/a');
-      service.transitionStarted();
-      await service.pushPage(item('/b'));
+      const done = service.pushPage(item('/b'));
+      service.transitionStarted({});
+      await done;
       await vi.advanceTimersByTimeAsync(1999);
       expect(service.navigating).toBe(true);
       await vi.advanceTimersByTimeAsync(1);

@@ -71,10 +71,8 @@ export class NavigationService {
   private lastLevelId = 0;
   /** Counts root navigations; every history entry the service writes carries the count of its root. */
   private rootEpoch = 0;
-  /** The navigation under way, or null. */
-  private inFlight: object | null = null;
-  /** The outlet's transition under way: resolves when it has ended. */
-  private transition: { done: Promise<void>; end: () => void } | null = null;
+  /** The navigation under way, or null; with the page its transition shows, once the outlet has begun. */
+  private inFlight: { page?: unknown } | null = null;
 
   /** The pending list: parameters collected for the next navigation. */
   parameterListe: ParameterList = new Map();
@@ -196,20 +194,17 @@ export class NavigationService {
     return false;
   }
 
-  /** The outlet has begun to show a page (told by `OutletTransitions`). */
-  transitionStarted(): void {
-    if (this.transition) return;
-    let end!: () => void;
-    const done = new Promise<void>((resolve) => (end = resolve));
-    const transition = { done, end };
-    this.transition = transition;
-    // A transition whose end is never told must not hold the navigation for good.
-    setTimeout(() => this.endTransition(transition), IN_FLIGHT_LIMIT_MS);
+  /**
+   * The outlet has begun to show the page (told by `OutletTransitions`): the navigation under way, if it
+   * has no page yet, lasts until that page has entered.
+   */
+  transitionStarted(page: unknown): void {
+    if (this.inFlight && this.inFlight.page === undefined) this.inFlight.page = page;
   }
 
-  /** The page has entered, or the outlet has finished its change. */
-  transitionEnded(): void {
-    if (this.transition) this.endTransition(this.transition);
+  /** The page has entered, or the outlet has finished showing it: the navigation that showed it is over. */
+  transitionEnded(page: unknown): void {
+    if (this.inFlight && this.inFlight.page === page) this.inFlight = null;
   }
 
   /** Opens the item on top of the current page. */
@@ -315,28 +310,21 @@ export class NavigationService {
   }
 
   /**
-   * Runs a navigation as the one under way: it ends when the navigation has settled and the outlet's
-   * transition, if one began, has ended (or after a time limit).
+   * Runs a navigation as the one under way: it ends when the navigation has settled and the page it
+   * showed has entered, or after a time limit (should the outlet never tell).
    */
   private track(run: () => Promise<boolean>): Promise<boolean> {
-    const token = {};
-    this.inFlight = token;
-    const release = () => {
-      clearTimeout(limit);
-      if (this.inFlight === token) this.inFlight = null;
-    };
-    const limit = setTimeout(release, IN_FLIGHT_LIMIT_MS);
-    // Released before the caller hears the answer, unless the outlet is still showing the page.
+    const flight: { page?: unknown } = {};
+    this.inFlight = flight;
+    const limit = setTimeout(() => {
+      if (this.inFlight === flight) this.inFlight = null;
+    }, IN_FLIGHT_LIMIT_MS);
+    // Ended before the caller hears the answer, unless the outlet is still showing the page.
     return run().then((shown) => {
-      if (this.transition) void this.transition.done.then(release);
-      else release();
+      if (this.inFlight === flight && (!shown || flight.page === undefined)) this.inFlight = null;
+      if (this.inFlight !== flight) clearTimeout(limit);
       return shown;
     });
-  }
-
-  private endTransition(transition: { end: () => void }): void {
-    if (this.transition === transition) this.transition = null;
-    transition.end();
   }
 
   /** The address to show the item under, or null (logged) when the item names no page. */

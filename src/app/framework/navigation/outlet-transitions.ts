@@ -4,7 +4,8 @@ import { NavigationService } from './navigation.service';
 
 /**
  * Tells the navigation service when the outlet begins and ends showing a page, so a navigation counts
- * as under way until its page has entered. The entered page is told first: it may navigate at once.
+ * as under way until its page has entered. The service hears of the entered page before the page does:
+ * the page may navigate at once.
  */
 @Directive({ selector: 'ion-router-outlet[appTransitions]' })
 export class OutletTransitions {
@@ -12,10 +13,10 @@ export class OutletTransitions {
     const outlet = inject(IonRouterOutlet);
     const navigation = inject(NavigationService);
     const element: HTMLElement = inject(ElementRef).nativeElement;
-    const began = outlet.stackWillChange.subscribe(() => navigation.transitionStarted());
-    const ended = outlet.stackDidChange.subscribe(() => navigation.transitionEnded());
-    // Ionic's page events don't bubble; the outlet hears them while they travel down to the page.
-    const entered = () => navigation.transitionEnded();
+    const began = outlet.stackWillChange.subscribe((change) => navigation.transitionStarted(change.enteringView.element));
+    const ended = outlet.stackDidChange.subscribe((change) => navigation.transitionEnded(change.enteringView.element));
+    // Ionic's page events don't bubble; the outlet hears them on their way down to the page.
+    const entered = (event: Event) => navigation.transitionEnded(event.target);
     element.addEventListener('ionViewDidEnter', entered, true);
     inject(DestroyRef).onDestroy(() => {
       began.unsubscribe();
