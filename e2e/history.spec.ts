@@ -63,7 +63,7 @@ type Step = [string, Action, Screen];
 
 /** Waits until no navigation is under way, as a person waits for the page before the next tap. */
 async function settled(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => (window.__appTest!.service('navigation') as { navigating: boolean }).navigating)).toBe(false);
+  await expect.poll(() => page.evaluate(() => (window.__appTest!.service('navigation') as { navigating?: boolean }).navigating ?? false)).toBe(false);
 }
 
 /**
