@@ -6,6 +6,7 @@ import { EVENTS } from '../dev-server/club/content-fixtures.ts';
 import { REFEREE_A } from '../dev-server/modules/member-fixtures.ts';
 import { tapSideMenuEntry } from './fixtures/framework';
 import { openStartedApp, serveAppData } from './helpers/app';
+import { waitForNavigation } from './helpers/app-test';
 import { CLUB_SITE } from './helpers/club-services';
 import { rawQueries, startClub } from './helpers/club';
 import { expect, test } from './helpers/fixtures';
@@ -61,11 +62,6 @@ const menu =
 
 type Step = [string, Action, Screen];
 
-/** Waits until no navigation is under way, as a person waits for the page before the next tap. */
-async function settled(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => (window.__appTest!.service('navigation') as { navigating?: boolean }).navigating ?? false)).toBe(false);
-}
-
 /**
  * Runs the steps of a path from the first page on and checks after each one the address, the title,
  * the history length and the stack (whose top is the address shown, so "Zurück" leads one page down).
@@ -77,7 +73,7 @@ async function walk(page: Page, first: Screen, steps: Step[]): Promise<void> {
     await expect
       .poll(() => screen(page, base), { message: what })
       .toEqual({ path: expected.path, titles: [expected.title], entries: expected.entries, depth: expected.depth, topShown: true });
-    await settled(page);
+    await waitForNavigation(page);
   }
 }
 
@@ -175,7 +171,7 @@ test.describe('history that matches the screen', () => {
     // The map shown again by a forward step is the map with its pins.
     await menu('Karte')(page);
     await expect(shown(page, 'app-open-street-map')).toBeVisible();
-    await settled(page);
+    await waitForNavigation(page);
     await browserBack(page);
     await expect(shown(page, 'app-base-home')).toBeVisible();
     await browserForward(page);
@@ -218,7 +214,7 @@ test.describe('one tap, one page', () => {
   /** A double tap on the element, then one "Zurück" reaches the page tapped on. */
   async function doubleTapThenBack(page: Page, target: Locator, opened: string, from: string): Promise<void> {
     await expect(target).toBeVisible();
-    await settled(page);
+    await waitForNavigation(page);
     const before = await page.evaluate(() => history.length);
     await target.dblclick();
     await expect(shown(page, opened)).toBeVisible();

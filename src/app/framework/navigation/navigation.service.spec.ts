@@ -294,6 +294,20 @@ describe('NavigationService', () => {
       expect(browser.length).toBe(3);
     });
 
+    it('a navigation from the page being brought in (a redirect from its start) goes ahead; one from the page left is dropped', async () => {
+      await stack('/a');
+      const left = service.currentLevel;
+      const finish = holdNextForward();
+      void service.pushPage(item('/logout'));
+      service.ini();
+      const entering = service.currentLevel;
+      await expect(service.openPage(item('/b'), undefined, left)).resolves.toBe(false);
+      await expect(service.openPage(item('/login-verband'), undefined, entering)).resolves.toBe(true);
+      finish();
+      await settle();
+      expect(paths()).toEqual(['/login-verband']);
+    });
+
     it('a dropped tap leaves none of the parameters it added for the next navigation', async () => {
       await stack('/calendar');
       const finish = holdNextForward();

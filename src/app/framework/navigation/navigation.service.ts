@@ -31,6 +31,7 @@ interface Snapshot {
   rootEpoch: number;
   navObj: MenuItem | undefined;
   activeParameterList: ParameterList;
+  shownLevel: number | undefined;
 }
 
 type Direction = 'root' | 'forward';
@@ -71,8 +72,13 @@ export class NavigationService {
   private lastLevelId = 0;
   /** Counts root navigations; every history entry the service writes carries the count of its root. */
   private rootEpoch = 0;
-  /** The navigation under way, or null; with the page its transition shows, once the outlet has begun. */
-  private inFlight: { page?: unknown } | null = null;
+  /**
+   * The navigation under way, or null: the level it shows and, once the outlet has begun, the page its
+   * transition shows.
+   */
+  private inFlight: { level?: number; page?: unknown } | null = null;
+  /** The level of the page shown, as its start took it (or a history step brought it back). */
+  private shownLevel: number | undefined;
 
   /** The pending list: parameters collected for the next navigation. */
   parameterListe: ParameterList = new Map();
@@ -99,6 +105,14 @@ export class NavigationService {
    */
   get navigating(): boolean {
     return this.inFlight !== null;
+  }
+
+  /**
+   * Names the current page's level. A page hands it to a navigation it starts from its own start (a
+   * redirect), which may then replace the navigation that is still bringing the page in.
+   */
+  get currentLevel(): number | undefined {
+    return this.shownLevel;
   }
 
   /** The full address (path and query) recorded for each stack level, the root first. */
@@ -140,19 +154,20 @@ export class NavigationService {
     if (top) for (const [name, field] of this.parameterListe) top.list.set(name, field);
     this.navObj = top?.item;
     this.activeParameterList = top?.list ?? new Map();
+    this.shownLevel = top?.id;
     this.isINI = true;
     this.parameterListe = new Map();
   }
 
   /** Opens the item as the new root. */
-  openPage(item: MenuItem, options: NavigationOptions = this.navigationExtras()): Promise<boolean> {
-    return this.openAsRoot(item, options, {});
+  openPage(item: MenuItem, options: NavigationOptions = this.navigationExtras(), from?: number): Promise<boolean> {
+    return this.openAsRoot(item, options, {}, from);
   }
 
   /** As `openPage`, with the backward animation. */
-  goBackAndOpenPage(item: MenuItem, options: NavigationOptions = this.navigationExtras()): Promise<boolean> {
+  goBackAndOpenPage(item: MenuItem, options: NavigationOptions = this.navigationExtras(), from?: number): Promise<boolean> {
     // A root navigation (not a back navigation) leaves the outlet with this one page, as our stack.
-    return this.openAsRoot(item, options, { animationDirection: 'back' });
+    return this.openAsRoot(item, options, { animationDirection: 'back' }, from);
   }
 
   /** Whether a page has been opened as root since the app started. */
@@ -208,19 +223,19 @@ export class NavigationService {
   }
 
   /** Opens the item on top of the current page. */
-  pushPage(item: MenuItem, options: NavigationOptions = this.navigationExtras()): Promise<boolean> {
-    if (this.droppedWhileInFlight(item)) return Promise.resolve(false);
+  pushPage(item: MenuItem, options: NavigationOptions = this.navigationExtras(), from?: number): Promise<boolean> {
+    if (this.droppedWhileInFlight(item, from)) return Promise.resolve(false);
     const target = this.target(item, options);
     if (!target) return Promise.resolve(false);
     const before = this.snapshot();
     this.isINI = false;
     const level = this.pushLevel(item, target.url);
-    return this.track(() => this.navigate('forward', target.url, target.extras, level, () => this.restore(level, before)));
+    return this.track(level, () => this.navigate('forward', target.url, target.extras, level, () => this.restore(level, before)));
   }
 
   /** Goes back to the root page, then opens the item on top of it 500 ms later. */
-  pushPageFromRoot(item: MenuItem, options: NavigationOptions = this.navigationExtras()): Promise<boolean> {
-    if (this.droppedWhileInFlight(item)) return Promise.resolve(false);
+  pushPageFromRoot(item: MenuItem, options: NavigationOptions = this.navigationExtras(), from?: number): Promise<boolean> {
+    if (this.droppedWhileInFlight(item, from)) return Promise.resolve(false);
     const target = this.target(item, options);
     if (!target) return Promise.resolve(false);
     const steps = Math.max(this.levels.length - 1, 0);
@@ -232,7 +247,7 @@ export class NavigationService {
     this.isINI = false;
     const level = this.pushLevel(item, target.url);
     level.pending = true;
-    return this.track(async () => {
+    return this.track(level, async () => {
       const [stepped] = await Promise.all([steps > 0 ? this.historyStep(-steps) : true, delay(FROM_ROOT_DELAY_MS)]);
       if (this.top() !== level) {
         log.debug(`Delayed navigation to ${target.url} dropped: another navigation came first`);
@@ -278,15 +293,15 @@ export class NavigationService {
     this.ahead = [top as Level, ...this.ahead];
     this.follow();
     const shown = this.top() as Level;
-    return this.track(async () => {
+    return this.track(shown, async () => {
       if (await this.historyStep(-1)) return true;
       this.restore(shown, before);
       return false;
     });
   }
 
-  private openAsRoot(item: MenuItem, options: NavigationOptions, animation: NavigationOptions): Promise<boolean> {
-    if (this.droppedWhileInFlight(item)) return Promise.resolve(false);
+  private openAsRoot(item: MenuItem, options: NavigationOptions, animation: NavigationOptions, from?: number): Promise<boolean> {
+    if (this.droppedWhileInFlight(item, from)) return Promise.resolve(false);
     const target = this.target(item, options);
     if (!target) return Promise.resolve(false);
     const before = this.snapshot();
@@ -296,14 +311,17 @@ export class NavigationService {
     this.rootEpoch++;
     const level = this.pushLevel(item, target.url);
     // The new root takes the place of the current history entry: back can't return to the pages it replaced.
-    return this.track(() =>
+    return this.track(level, () =>
       this.navigate('root', target.url, { ...target.extras, ...animation, replaceUrl: true }, level, () => this.restore(level, before)),
     );
   }
 
-  /** While a navigation is under way, a further one is dropped; so are the parameters added for it. */
-  private droppedWhileInFlight(item: MenuItem | null | undefined): boolean {
-    if (!this.inFlight) return false;
+  /**
+   * While a navigation is under way, a further one is dropped, and so are the parameters added for it;
+   * but for one from the page that the navigation under way brings in.
+   */
+  private droppedWhileInFlight(item: MenuItem | null | undefined, from: number | undefined): boolean {
+    if (!this.inFlight || (from !== undefined && from === this.inFlight.level)) return false;
     log.debug(`Navigation to ${item?.component?.component} dropped: another navigation is under way`);
     this.parameterListe = new Map();
     return true;
@@ -313,8 +331,8 @@ export class NavigationService {
    * Runs a navigation as the one under way: it ends when the navigation has settled and the page it
    * showed has entered, or after a time limit (should the outlet never tell).
    */
-  private track(run: () => Promise<boolean>): Promise<boolean> {
-    const flight: { page?: unknown } = {};
+  private track(level: Level, run: () => Promise<boolean>): Promise<boolean> {
+    const flight: { level?: number; page?: unknown } = { level: level.id };
     this.inFlight = flight;
     const limit = setTimeout(() => {
       if (this.inFlight === flight) this.inFlight = null;
@@ -412,6 +430,7 @@ export class NavigationService {
     if (!top || top.pending) return;
     this.navObj = top.item;
     this.activeParameterList = top.list;
+    this.shownLevel = top.id;
     this.isINI = true;
     this.parameterListe = new Map();
   }
@@ -429,13 +448,14 @@ export class NavigationService {
     this.rootEpoch = before.rootEpoch;
     this.navObj = before.navObj;
     this.activeParameterList = before.activeParameterList;
+    this.shownLevel = before.shownLevel;
     this.parameterListe = new Map();
     if (follow) this.follow();
   }
 
   private snapshot(): Snapshot {
-    const { isINI, rootEpoch, navObj, activeParameterList } = this;
-    return { levels: [...this.levels], ahead: [...this.ahead], isINI, rootEpoch, navObj, activeParameterList };
+    const { isINI, rootEpoch, navObj, activeParameterList, shownLevel } = this;
+    return { levels: [...this.levels], ahead: [...this.ahead], isINI, rootEpoch, navObj, activeParameterList, shownLevel };
   }
 
   private top(): Level | undefined {
