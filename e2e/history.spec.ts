@@ -100,7 +100,10 @@ test.describe('history that matches the screen', () => {
     // The imprint shown again by the forward step is the one asked for: only the app information.
     await tap('ion-item.info')(page);
     await expect(shown(page, 'app-impressum')).toBeVisible();
+    await waitForNavigation(page);
     await browserBack(page);
+    await expect(shown(page, 'app-login-verband')).toBeVisible();
+    await waitForNavigation(page);
     await browserForward(page);
     await expect(onScreen(page).locator('ion-title')).toHaveText('App Informationen');
     await expect(shown(page, 'app-impressum').locator('ion-list.operator')).toHaveCount(0);

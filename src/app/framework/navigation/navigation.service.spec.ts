@@ -365,6 +365,18 @@ describe('NavigationService', () => {
       expect(service.navigating).toBe(false);
     });
 
+    it('the way back to the root before a delayed navigation does not end it', async () => {
+      await stack('/a', '/b');
+      const done = service.pushPageFromRoot(item('/c'));
+      const root = {};
+      service.transitionStarted(root);
+      service.transitionEnded(root);
+      expect(service.navigating).toBe(true);
+      await vi.advanceTimersByTimeAsync(500);
+      await expect(done).resolves.toBe(true);
+      expect(service.navigating).toBe(false);
+    });
+
     it('a transition whose end is never told holds navigation for 2 s at most', async () => {
       await stack('/a');
       const done = service.pushPage(item('/b'));
@@ -526,10 +538,11 @@ describe('NavigationService', () => {
   });
 
   describe('pushPageFromRoot', () => {
-    it('steps back to the root at once, trims both stacks and navigates forward 500 ms later', async () => {
+    it('trims both stacks at once, steps back to the root and navigates forward 500 ms after the call', async () => {
       await stack('/a', '/b', '/c');
       const callTime = NOW + 3;
       const done = service.pushPageFromRoot(item('/d', [new NameValue('k', 'v')]));
+      await settle();
 
       expect(location().historyGo).toHaveBeenCalledExactlyOnceWith(-2);
       expect(nav.setDirection).toHaveBeenCalledWith('back', true, 'back');
@@ -546,6 +559,26 @@ describe('NavigationService', () => {
         state: { appRoot: 1, appLoad: LOAD, appLevel: LEVEL },
       });
       await expect(done).resolves.toBe(true);
+      expect(browser.length).toBe(2);
+    });
+
+    it("from the start of a page still coming in, the way back waits until the router has written that page's entry", async () => {
+      await stack('/home');
+      let finish!: (shown: boolean) => void;
+      nav.navigateForward.mockImplementationOnce(
+        (url: string, extras: { state?: Record<string, unknown> }) =>
+          new Promise<boolean>((resolve) => (finish = (shown) => (browser.write(url, extras.state, false), resolve(shown)))),
+      );
+      void service.pushPage(item('/register-result'));
+      service.ini();
+      const login = service.pushPageFromRoot(item('/login'), undefined, service.currentLevel);
+      await settle();
+      expect(location().historyGo).not.toHaveBeenCalled();
+      finish(true);
+      await vi.advanceTimersByTimeAsync(500);
+      await expect(login).resolves.toBe(true);
+      expect(current()).toMatchObject({ url: '/login' });
+      expect(paths()).toEqual(['/home', '/login']);
       expect(browser.length).toBe(2);
     });
 

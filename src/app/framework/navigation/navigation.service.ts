@@ -77,6 +77,8 @@ export class NavigationService {
    * transition shows.
    */
   private inFlight: { level?: number; page?: unknown } | null = null;
+  /** Settles when the router has answered the latest forward or root navigation. */
+  private routed: Promise<unknown> = Promise.resolve();
   /** The level of the page shown, as its start took it (or a history step brought it back). */
   private shownLevel: number | undefined;
 
@@ -214,7 +216,8 @@ export class NavigationService {
    * has no page yet, lasts until that page has entered.
    */
   transitionStarted(page: unknown): void {
-    if (this.inFlight && this.inFlight.page === undefined) this.inFlight.page = page;
+    // The way back to the root before a delayed navigation shows the root page: not the page it brings in.
+    if (this.inFlight && this.inFlight.page === undefined && !this.top()?.pending) this.inFlight.page = page;
   }
 
   /** The page has entered, or the outlet has finished showing it: the navigation that showed it is over. */
@@ -247,8 +250,11 @@ export class NavigationService {
     this.isINI = false;
     const level = this.pushLevel(item, target.url);
     level.pending = true;
+    // From a page's own start, its entry may not be written yet: the way back starts from it.
+    const routed = this.routed;
     return this.track(level, async () => {
-      const [stepped] = await Promise.all([steps > 0 ? this.historyStep(-steps) : true, delay(FROM_ROOT_DELAY_MS)]);
+      const back = routed.then(() => (steps > 0 ? this.historyStep(-steps) : true));
+      const [stepped] = await Promise.all([back, delay(FROM_ROOT_DELAY_MS)]);
       if (this.top() !== level) {
         log.debug(`Delayed navigation to ${target.url} dropped: another navigation came first`);
         return false;
@@ -390,6 +396,7 @@ export class NavigationService {
     const extras: NavigationOptions = { ...options, state };
     try {
       const call = direction === 'root' ? this.navController.navigateRoot(url, extras) : this.navController.navigateForward(url, extras);
+      this.routed = call.catch(() => false);
       if (await call) {
         // The new entry has replaced the browser's forward entries.
         if (this.top() === level) this.ahead = [];

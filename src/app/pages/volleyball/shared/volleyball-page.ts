@@ -94,7 +94,7 @@ export abstract class VolleyballPage extends BasePage {
       new NameValue('page', page),
       new NameValue('pagetitle', pageTitle),
     ]);
-    void this.navCtrl.pushPageFromRoot(item);
+    this.showPage(item);
   }
 
   /**
