@@ -21,6 +21,14 @@ export async function waitForAppTest(page: Page): Promise<void> {
 }
 
 /**
+ * Waits until no navigation of the app is under way, as a person waits for the page before the next
+ * tap: while one is, the app drops further ones.
+ */
+export async function waitForNavigation(page: Page): Promise<void> {
+  await page.waitForFunction(() => !(window.__appTest?.service('navigation') as { navigating?: boolean } | undefined)?.navigating);
+}
+
+/**
  * Runs `read` on the hook inside the page and answers its (serialisable) result, or null
  * when the page has no hook (not the e2e build, or not started yet).
  */

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { serveAppData, type AppData } from './app';
-import { waitForAppTest } from './app-test';
+import { waitForAppTest, waitForNavigation } from './app-test';
 import { REPO_ROOT } from './ports';
 
 export const CLUB_APP_DATA_FILE = resolve(REPO_ROOT, 'dev-server/club/sites/club-app-data.json');
@@ -74,6 +74,7 @@ export function shownPage(page: Page, tag: string): Locator {
 
 /** Pushes the configured component as its menu entry would, with navigation parameters. */
 export async function openClubPage(page: Page, id: number, parameters: Record<string, unknown> = {}): Promise<void> {
+  await waitForNavigation(page);
   await page.evaluate(
     ([id, parameters]) => {
       const hook = window.__appTest!;

@@ -15,6 +15,7 @@ import { log } from './framework/log';
 import { MenuItemFactory } from './framework/navigation/menu-item-factory';
 import { NavigationService } from './framework/navigation/navigation.service';
 import { PageLoadFailureNotice } from './framework/navigation/page-load-failure';
+import { OutletTransitions } from './framework/navigation/outlet-transitions';
 import { PagePreloader } from './framework/navigation/page-preloader';
 import { AppComponentRecord } from './framework/records/app-component-record';
 import { MenuItem } from './framework/records/menu-item';
@@ -41,7 +42,7 @@ type Known<T> = { known: false } | { known: true; value: T | null };
 @Component({
   selector: 'app-root',
   templateUrl: './app-shell.html',
-  imports: [IonApp, IonRouterOutlet, SideMenu],
+  imports: [IonApp, IonRouterOutlet, OutletTransitions, SideMenu],
   // The side menu shows globals that the start-up and the pages replace; check it on every pass.
   changeDetection: ChangeDetectionStrategy.Eager,
 })

@@ -93,6 +93,8 @@ export abstract class BasePage implements OnInit, OnDestroy {
   private readonly pageChanges = inject(ChangeDetectorRef);
   private readonly pageInjector = inject(Injector);
   private lastQuery: string | null = null;
+  /** The navigation service's level this page's start took. */
+  private pageLevel: number | undefined;
 
   get navObj(): MenuItem | null {
     return this.navCtrl.navObj ?? null;
@@ -180,6 +182,7 @@ export abstract class BasePage implements OnInit, OnDestroy {
     this.loadingList = {};
     this.storageDataLength = 0;
     this.navCtrl.ini();
+    this.pageLevel = this.navCtrl.currentLevel;
     this.initializeNavObj();
     this.initializeTitle();
     this.initializeMenu();
@@ -200,7 +203,7 @@ export abstract class BasePage implements OnInit, OnDestroy {
     if (!this.navObj) {
       const item = new MenuItem(errorPageRecord(), null, MenuItemType.ITEM, null);
       this.navObj = item;
-      this.navCtrl.openPage(item);
+      this.openPage(item);
     }
     const component = this.navObj?.component;
     if (component) this.googleAnalytics.logView(component.title ?? '', component.component);
@@ -360,16 +363,17 @@ export abstract class BasePage implements OnInit, OnDestroy {
 
   // ---- navigation ----
 
+  // These name the page's level, so a navigation from the page's own start is not taken for a second tap.
   showPage(item: MenuItem): void {
-    this.navCtrl.pushPageFromRoot(item);
+    this.navCtrl.pushPageFromRoot(item, undefined, this.pageLevel);
   }
 
   pushPage(item: MenuItem): void {
-    this.navCtrl.pushPage(item);
+    this.navCtrl.pushPage(item, undefined, this.pageLevel);
   }
 
   openPage(item: MenuItem): void {
-    this.navCtrl.openPage(item);
+    this.navCtrl.openPage(item, undefined, this.pageLevel);
   }
 
   onePageBack(): void {

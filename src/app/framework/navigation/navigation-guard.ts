@@ -24,9 +24,14 @@ export const appNavigationGuard: CanActivateFn = (_route, state) => {
   return true;
 };
 
-/** The routes with the guard on every page route (redirects carry none). */
+/**
+ * The routes with the guard on every page route (redirects carry none). It runs also when only the
+ * query changes: two history entries of one page differ in their query alone.
+ */
 export function guardedRoutes(routes: Route[]): Route[] {
   return routes.map((route) =>
-    route.redirectTo !== undefined ? route : { ...route, canActivate: [...(route.canActivate ?? []), appNavigationGuard] },
+    route.redirectTo !== undefined
+      ? route
+      : { ...route, runGuardsAndResolvers: 'paramsOrQueryParamsChange', canActivate: [...(route.canActivate ?? []), appNavigationGuard] },
   );
 }

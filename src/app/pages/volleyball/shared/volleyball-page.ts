@@ -2,7 +2,6 @@ import { Directive } from '@angular/core';
 import { Observable } from 'rxjs';
 import { BasePage } from '../../../framework/base-page/base-page';
 import { Loading } from '../../../framework/base-page/page-records';
-import { log } from '../../../framework/log';
 import { MenuItemFactory } from '../../../framework/navigation/menu-item-factory';
 import { WhenShown } from '../../../framework/navigation/when-shown';
 import { NameValue } from '../../../framework/records/name-value';
@@ -130,21 +129,14 @@ export abstract class VolleyballPage extends BasePage {
     this.memberLogin.left();
   }
 
-  /** A forward navigation from this page is under way: further taps open nothing. */
-  private opening = false;
-
   /**
-   * Pushes a page over a record made on the spot; `prepare` (what the tap writes) runs first. A second tap
-   * while the first one's navigation runs does nothing, so a double tap opens one page.
+   * Pushes a page over a record made on the spot; `prepare` (what the tap writes) runs first. While a
+   * navigation is under way the navigation service drops further ones, and the tap writes nothing either.
    */
   protected pushQuick(path: string, title: string, parameters: Record<string, unknown> = {}, prepare?: () => void): void {
-    if (this.opening) return;
-    this.opening = true;
+    if (this.navCtrl.navigating) return;
     prepare?.();
     const list = Object.entries(parameters).map(([name, value]) => new NameValue(name, value));
-    this.navCtrl
-      .pushPage(MenuItemFactory.generateQuickMenuItem(path, title, list))
-      .catch((error: unknown) => log.error(`${path} could not be opened`, error))
-      .finally(() => (this.opening = false));
+    void this.navCtrl.pushPage(MenuItemFactory.generateQuickMenuItem(path, title, list));
   }
 }
