@@ -624,6 +624,17 @@ test.describe('volleyball service pages', () => {
     }
   });
 
+  test('a club page whose club the server does not know', async ({ page, standIn }) => {
+    await standIn.answerJson({ path: '/wvv/api/trevanik/verein', method: 'GET' }, { data: [] });
+    await openEntryPage(page);
+    const overview = await openLeague(page, 'WVV', 'Herren', 'Verbandsebene', 'Oberliga Herren');
+    await openSegment(overview, 'Tabelle');
+    await overview.locator('.table-row:not(.table-head)').first().click();
+    await shown(page, 'app-team-details').locator('ion-item.club-link').click();
+    await expect(shown(page, 'app-association-details').locator('app-info-card[data-card="noDataClub"]')).toBeVisible();
+    await expectAccessible(page);
+  });
+
   test('the result report with a game and its confirmation, the contact form', async ({ page, consoleErrors }) => {
     consoleErrors.allow(/status of 404.*mandanten\/ovv\.png/);
     await openEntryPage(page);

@@ -177,6 +177,32 @@ test.describe('club page', () => {
     await openSegment(club, 'Spielplan');
     await expect(card(club, 'error')).toContainText('Fehler');
   });
+
+  for (const [name, key, title, fault] of [
+    ['a club the server does not know', 'noDataClub', 'Hinweis: Keine Daten verfügbar', { data: [] }],
+    ['a club that cannot be loaded', 'errorClub', 'Fehler', 500],
+  ] as const) {
+    test(`${name}: its card in each club segment, the games as they are`, async ({ page, standIn, consoleErrors }) => {
+      consoleErrors.allow(/verein|status of 500|could not be loaded/);
+      await openEntryPage(page);
+      const match = { path: '/wvv/api/trevanik/verein', method: 'GET' };
+      if (fault === 500) await standIn.failWith(match, 500);
+      else await standIn.answerJson(match, fault);
+      const club = await openClub(page, 0);
+      await expect(card(club, key)).toContainText(title);
+      await expect(club.locator('ion-item.website-link, .official')).toHaveCount(0);
+      await openSegment(club, 'Mannschaften');
+      await expect(club.locator('.group-header')).toHaveText(['Aktive', 'Jugend', 'Freizeit/Mixed']);
+      await expect(card(club, key)).toContainText(title);
+      await openSegment(club, 'Hallen');
+      await expect(club.locator('app-info-card')).toHaveCount(1);
+      await expect(card(club, key)).toContainText(title);
+      await expect(club.locator('app-loading')).toHaveCount(0);
+      await openSegment(club, 'Spielplan');
+      await expect(club.locator('app-game-row')).toHaveCount(3);
+      await expect(club.locator('app-info-card')).toHaveCount(0);
+    });
+  }
 });
 
 // ---- result report ----

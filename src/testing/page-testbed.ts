@@ -10,6 +10,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 import { AuthorizationController } from '../app/framework/auth/authorization-controller';
+import { BasePage } from '../app/framework/base-page/base-page';
 import { log } from '../app/framework/log';
 import { MenuItemFactory } from '../app/framework/navigation/menu-item-factory';
 import { NavigationService } from '../app/framework/navigation/navigation.service';
@@ -149,4 +150,11 @@ export function failStatus(request: TestRequest, status = 500): void {
 /** The query parameters of a request, in the order sent. */
 export function queryOf(request: TestRequest): URLSearchParams {
   return new URL(request.request.urlWithParams).searchParams;
+}
+
+/** The keys of the page's info cards on display, in the order the page added them. */
+export function shownCards(page: BasePage): string[] {
+  return Object.entries(page.infoCardList ?? {})
+    .filter(([, card]) => card.display)
+    .map(([key]) => key);
 }

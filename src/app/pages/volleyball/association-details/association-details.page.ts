@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ComponentConf, InfoCard } from '../../../framework/base-page/page-records';
 import { LeagueGame, NO_POSITION_TOAST, routeToPosition, scoreCell, thirdLine } from '../shared/game-rows';
 import { LEAGUE_CALLS } from '../shared/league-api';
-import { Row, dataRows, firstRow, rowsOf } from '../shared/league-answers';
+import { Row, dataRows, rowsOf } from '../shared/league-answers';
 import { SERVICE_TITLE } from '../shared/volleyball-keys';
 import { segmentOf } from '../shared/segment-bar.component';
 import { VolleyballPage } from '../shared/volleyball-page';
@@ -30,6 +30,15 @@ export const TEAM_GROUPS: readonly [string, string[]][] = [
   ['Freizeit/Mixed', ['ma_mixed33', 'ma_mixed24']],
 ];
 
+/**
+ * The club segments' cards when the club cannot be shown: copies of the base page's cards, since those
+ * themselves belong to the games segment.
+ */
+export const CLUB_CARDS: readonly [string, string][] = [
+  ['noDataClub', 'noData'],
+  ['errorClub', 'error'],
+];
+
 /** "mailto:" + the address, with only "%", "?", "&", "#" and blanks percent-encoded. */
 export function mailtoLink(address: string): string {
   return 'mailto:' + address.replace(/[%?&#\s]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0'));
@@ -49,6 +58,8 @@ export class AssociationDetailsPage extends VolleyballPage {
   readonly teamGroups = TEAM_GROUPS;
   readonly scoreCell = scoreCell;
   readonly thirdLine = thirdLine;
+  readonly clubCards = CLUB_CARDS.map(([key]) => key);
+  readonly hallCards = ['noDataHall', ...this.clubCards];
   selectedSegment: ClubSegment = 'association-data';
 
   override componentConf(conf: ComponentConf): ComponentConf {
@@ -85,10 +96,12 @@ export class AssociationDetailsPage extends VolleyballPage {
   }
 
   override initializeInfoCards(): void {
-    const card = new InfoCard(true);
-    card.title = 'Hinweis: Keine Daten verfügbar';
-    card.message = 'Keine Daten verfügbar, versuchen Sie es zu einem späteren Zeitpunkt erneut.';
-    this.addInfoCard('noDataHall', card);
+    this.addInfoCard('noDataHall', this.copyOfCard('noData'));
+    for (const [key, base] of CLUB_CARDS) this.addInfoCard(key, this.copyOfCard(base));
+  }
+
+  private copyOfCard(key: string): InfoCard {
+    return Object.assign(new InfoCard(true), this.infoCardList?.[key], { display: false });
   }
 
   override initialize(): void {
@@ -105,14 +118,19 @@ export class AssociationDetailsPage extends VolleyballPage {
       this.league(LEAGUE_CALLS.verein(selection?.clientShort, club)),
       'Club',
       (answer) => {
-        const row = firstRow(answer);
-        if (row) {
-          this.data['association'] = row;
+        const rows = dataRows(answer);
+        if (rows?.length) {
+          this.data['association'] = rows[0];
           if (this.list('hallen').length === 0) this.displayInfoCard('noDataHall');
         }
+        // A club the server does not know, or an answer that cannot be read: the segments say so.
+        else this.displayInfoCard(rows ? 'noDataClub' : 'errorClub');
         this.dismissSpiner('association');
       },
-      () => this.dismissSpiner('association'),
+      () => {
+        this.displayInfoCard('errorClub');
+        this.dismissSpiner('association');
+      },
     );
     this.watch(
       this.league(LEAGUE_CALLS.spielplan(selection?.clientShort, selection?.relayID, ['vereins_nr', club])),
