@@ -38,9 +38,9 @@ async function setDarkMode(page: Page, on: boolean): Promise<void> {
     document.documentElement.classList.toggle('ion-palette-dark', dark);
     document.body.classList.toggle('dark', dark);
   }, on);
-  // One frame, then the colour transitions the switch started (segment buttons fade for 150 ms),
-  // so that the restyled colours are the ones measured.
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+  // Two frames, so that the switch's restyle has run and started its colour transitions (segment buttons
+  // fade for 150 ms), then those transitions, so that the restyled colours are the ones measured.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(null)))));
   await page.evaluate(() =>
     Promise.all(
       document
