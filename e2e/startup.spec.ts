@@ -323,6 +323,33 @@ test.describe('restored login', () => {
     expect(pushCalls.map((c) => c.args)).toEqual([['P-100471']]);
   });
 
+  const usable = {
+    sessionID: null,
+    short: 'bvv',
+    account: { _userIdentifier: 'schiri.albers', _avatar: 'BVV', _data: { client, uPerson: 'P-100471' } },
+  };
+
+  test('without the web-storage copy of the start values, the store alone restores the login', async ({ page }) => {
+    await openStartedApp(page);
+    await shows(page, 'app-info-slide');
+    await store(page, 'autoLoginAccount', usable);
+    await page.evaluate(() => localStorage.clear());
+    await restart(page);
+    await page.waitForURL(/\/main-menu/);
+    expect((await auth(page)).sessionID).toBe('P-100471');
+  });
+
+  test('a copy that disagrees with the store gives way to it: logged out in the store, logged out at start', async ({ page }) => {
+    await openStartedApp(page);
+    await shows(page, 'app-info-slide');
+    await store(page, 'autoLoginAccount', null);
+    await page.evaluate((record) => localStorage.setItem('mirror:autoLoginAccount', JSON.stringify(record)), usable);
+    await restart(page);
+    await shows(page, 'app-login-verband');
+    expect((await auth(page)).sessionID).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('mirror:autoLoginAccount'))).toBe('null');
+  });
+
   test('a record without uPerson opens the chooser, logged out', async ({ page }) => {
     await startWithAutoLogin(page, { client });
     await shows(page, 'app-login-verband');

@@ -138,20 +138,22 @@ export class AppShell {
   // ---- start ----
 
   private async start(): Promise<void> {
-    await this.storage.ini();
-    try {
-      const record = await this.storage.get(AUTO_LOGIN_KEY);
-      // The login state is set at once; its password follows from the credential store on its own.
-      const restoring = this.authorizationCtrl.restoreAutoLogin(record);
-      restoring.catch((error) => log.error('Auto-login password could not be read', error));
-      if (this.authorizationCtrl.isUsableAutoLogin(record)) {
-        this.setPushUser();
-        this.restoreLeagueTestMode();
-      }
-    } catch (error) {
-      log.error('Auto-login record could not be read', error);
+    // The store opens while the start goes on with the copy of its auto-login record at hand.
+    const storeOpen = this.storage.ini();
+    storeOpen.catch((error) => log.error('The store could not be opened', error));
+    const early = this.storage.atHand(AUTO_LOGIN_KEY);
+    if (early) this.restoreLogin(early.value);
+    else {
+      await storeOpen;
+      await this.readAutoLogin();
     }
-    // Its code loads while the start reads the configuration and the store.
+    this.warmUpFirstPage();
+    this.initializeApp(storeOpen);
+    this.authorizationCtrl.loudUserAccountData();
+  }
+
+  /** The first page's code loads while the start reads the configuration and the store. */
+  private warmUpFirstPage(): void {
     const loggedIn = !!this.authorizationCtrl.sessionID;
     this.appDataGenerator.prefetch().then(
       (file) =>
@@ -160,8 +162,38 @@ export class AppShell {
         ),
       () => this.preloader.warmUp(startPagePath(null, loggedIn)),
     );
-    this.initializeApp();
-    this.authorizationCtrl.loudUserAccountData();
+  }
+
+  private async readAutoLogin(): Promise<void> {
+    try {
+      this.restoreLogin(await this.storage.get(AUTO_LOGIN_KEY));
+    } catch (error) {
+      log.error('Auto-login record could not be read', error);
+    }
+  }
+
+  private restoreLogin(record: unknown): void {
+    // The login state is set at once; its password follows from the credential store on its own.
+    const restoring = this.authorizationCtrl.restoreAutoLogin(record);
+    restoring.catch((error) => log.error('Auto-login password could not be read', error));
+    if (this.authorizationCtrl.isUsableAutoLogin(record)) {
+      this.setPushUser();
+      this.restoreLeagueTestMode();
+    }
+  }
+
+  /** A start copy that the opened store contradicts gives way to the stored record. */
+  private async settleLogin(storeOpen: Promise<boolean>): Promise<void> {
+    await storeOpen;
+    if (!this.storage.wasStale(AUTO_LOGIN_KEY)) return;
+    const wasTestMode = isMemberTestMode(this.authorizationCtrl);
+    this.authorizationCtrl.endSession();
+    if (wasTestMode) {
+      this.globals.set('testAPI', '');
+      this.globals.set('apiToken', settings.leagueTokenLive);
+    }
+    // The first page then loads with its navigation: rare enough not to fetch the configuration twice for it.
+    await this.readAutoLogin();
   }
 
   /** A login restored in test mode addresses the league's test servers too. */
@@ -177,9 +209,9 @@ export class AppShell {
     this.push.setUserId(sessionID).catch((error) => log.error('Push user id could not be set', error));
   }
 
-  private async initializeApp(): Promise<void> {
+  private async initializeApp(storeOpen: Promise<boolean>): Promise<void> {
     await this.platform.ready();
-    const appData = this.initializeAppData();
+    const appData = this.initializeAppData(storeOpen);
     this.settingsCtrl.loud();
     this.registerPush();
     this.statusBar.setStyle(false).catch((error) => log.debug('Status bar style not set', error));
@@ -188,7 +220,7 @@ export class AppShell {
     if (this.platform.is('android')) {
       this.statusBar.setBackgroundColor('#000000').catch((error) => log.debug('Status bar colour not set', error));
     }
-    this.initializeCollerTheme();
+    storeOpen.catch(() => false).then(() => this.initializeCollerTheme());
     this.platform.backButton.subscribeWithPriority(9999, () => this.onBackButton());
   }
 
@@ -232,11 +264,12 @@ export class AppShell {
     return this.theme.restoreDarkMode();
   }
 
-  private async initializeAppData(): Promise<void> {
+  private async initializeAppData(storeOpen: Promise<boolean>): Promise<void> {
     try {
       const generator = this.appDataGenerator;
       generator.setStorage(this.storage);
-      await generator.generateAppData(this.globals, undefined, this.http);
+      // The configuration is read while the store opens; its writes wait for the store.
+      await Promise.all([generator.generateAppData(this.globals, undefined, this.http), this.settleLogin(storeOpen)]);
     } catch (error) {
       log.error('Configuration could not be loaded; opening the access page', error);
       this.accessPage = startPagePath(null, !!this.authorizationCtrl.sessionID);
@@ -250,8 +283,8 @@ export class AppShell {
     const updateActive = updateConfig?.active === true;
     const welcomeActive = welcomeConfig?.active === true;
 
-    this.readKnown<StartScreenSeen>('updateScreenConfig', (value) => (this.seenUpdate = value));
-    this.readKnown<StartScreenSeen>('wellcomeScreenConfig', (value) => (this.seenWelcome = value));
+    this.readSeen('updateScreenConfig', (value) => (this.seenUpdate = value));
+    this.readSeen('wellcomeScreenConfig', (value) => (this.seenWelcome = value));
     if (updateActive) this.readKnown<DataRecordSet>(updateConfig!.dataID, (value) => (this.updateSet = value), true);
     else this.updateSet = { known: true, value: null };
     if (welcomeActive) this.readKnown<DataRecordSet>(welcomeConfig!.dataID, (value) => (this.welcomeSet = value), true);
@@ -261,6 +294,14 @@ export class AppShell {
 
     const authorizationConfig = this.globals.get('authorizationConfig');
     if (authorizationConfig?.actvie === true) this.authorizationCtrl.loudUserAccountData();
+  }
+
+  /** A seen record at hand is known at once; else the store answers it. */
+  private readSeen(key: 'updateScreenConfig' | 'wellcomeScreenConfig', assign: (value: Known<StartScreenSeen>) => void): void {
+    const seen = this.storage.atHand(key);
+    if (!seen) return this.readKnown<StartScreenSeen>(key, assign);
+    assign({ known: true, value: seen.value });
+    this.decideWhenKnown();
   }
 
   private readKnown<T>(key: string, assign: (value: Known<T>) => void, isSet = false): void {

@@ -111,6 +111,13 @@ export class AuthorizationController {
     this.short = session.short;
   }
 
+  /** Forgets a restored login in memory only, with its test prefix; the store is left as it is. */
+  endSession(): void {
+    this.activeUserAccount = null;
+    this.sessionID = null;
+    this.testAPI = '';
+  }
+
   /** Ends the login; the association, test prefix, device id and saved accounts stay. */
   async logout(): Promise<void> {
     this.activeUserAccount = null;

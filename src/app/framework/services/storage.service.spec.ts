@@ -108,6 +108,79 @@ describe('StorageService', () => {
   });
 });
 
+describe('StorageService start copies in web storage', () => {
+  let store: StorageService;
+  const record = { sessionID: null, account: { _userIdentifier: 'anna', _avatar: 'BVV', _data: { uPerson: 'p1' } }, short: 'bvv' };
+
+  beforeEach(async () => {
+    localStorage.clear();
+    store = new StorageService();
+    await store.ini();
+    for (const key of await store.keys()) await store.remove(key);
+    localStorage.clear();
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('keeps a copy of the start keys only, written once the store has the value', async () => {
+    const write = store.set('autoLoginAccount', record);
+    expect(store.atHand('autoLoginAccount')).toBeUndefined();
+    await write;
+    await store.set('settings', { a: 1 });
+    expect(store.atHand('autoLoginAccount')).toEqual({ value: record });
+    expect(Object.keys(localStorage)).toEqual(['mirror:autoLoginAccount']);
+  });
+
+  it.each([
+    [
+      'a removed key as null',
+      'updateScreenConfig',
+      (s: StorageService) => s.remove('updateScreenConfig'),
+      'mirror:updateScreenConfig',
+      'null',
+    ],
+    ['dark mode as the text index.html reads', 'darkMode', (s: StorageService) => s.set('darkMode', true), 'darkModeHint', 'true'],
+  ] as const)('copies %s', async (_case, key, act, webKey, text) => {
+    await act(store);
+    expect(store.atHand(key)).toEqual({ value: JSON.parse(text) });
+    expect(localStorage.getItem(webKey)).toBe(text);
+  });
+
+  it('drops the copy of a key whose write failed, so the start asks the store', async () => {
+    await store.set('wellcomeScreenConfig', { version: 1 });
+    vi.spyOn(driverOf(store), 'set').mockRejectedValueOnce(new Error('disk full'));
+    await expect(store.set('wellcomeScreenConfig', { version: 2 })).rejects.toThrow('disk full');
+    expect(store.atHand('wellcomeScreenConfig')).toBeUndefined();
+  });
+
+  it.each([
+    ['nothing copied', null],
+    ['an unreadable copy', '{not json'],
+  ])('knows nothing at hand with %s', (_case, text) => {
+    if (text !== null) localStorage.setItem('mirror:autoLoginAccount', text);
+    expect(new StorageService().atHand('autoLoginAccount')).toBeUndefined();
+  });
+
+  it('lets the store win over a copy that disagrees with it when it opens', async () => {
+    await store.set('autoLoginAccount', record);
+    localStorage.setItem('mirror:autoLoginAccount', JSON.stringify({ ...record, short: 'old' }));
+    const reopened = new StorageService();
+    expect(reopened.atHand('autoLoginAccount')?.value?.short).toBe('old');
+    await reopened.ini();
+    expect(reopened.wasStale('autoLoginAccount')).toBe(true);
+    expect(reopened.atHand('autoLoginAccount')).toEqual({ value: record });
+    expect(reopened.wasStale('darkMode')).toBe(false);
+  });
+
+  it('holds operations issued while the store opens until it is open', async () => {
+    const opening = new StorageService();
+    const ready = opening.ini();
+    const write = opening.set('k', 1);
+    expect(await opening.get('k')).toBe(1);
+    await Promise.all([ready, write]);
+  });
+});
+
 describe('toPlainData', () => {
   it.each([
     [undefined, null],

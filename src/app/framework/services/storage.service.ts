@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 import { UseStore, createStore, del, get, keys, set } from 'idb-keyval';
+import { log } from '../log';
 import type { StoreKey, StoreValues } from '../store-keys';
+import { AtHand, MIRRORED_KEYS, MirroredKey, StartValueMirror, isMirrored } from './start-value-mirror';
 
 /** The IndexedDB database and object store that hold the app's keys. */
 const DATABASE = 'appstore';
@@ -29,7 +31,10 @@ function indexedDbDriver(): Driver {
  *
  * Operations on one key run strictly in the order they were issued, whatever the
  * driver does with overlapping requests: the start-up reads record sets whose writes
- * were issued just before and not awaited.
+ * were issued just before and not awaited. Operations issued while the store opens wait for it.
+ *
+ * The start's own few keys are mirrored in web storage (`atHand`), so that the start need not wait for
+ * IndexedDB to open; opening checks the mirror against the store, which wins.
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
@@ -37,16 +42,38 @@ export class StorageService {
   private ready: Promise<Driver> | null = null;
   /** Tail of the queue of each key with operations in flight. */
   private readonly queues = new Map<string, Promise<unknown>>();
+  private readonly mirror = new StartValueMirror();
+  /** Mirrored keys whose web-storage copy disagreed with the store when it opened. */
+  private readonly staleKeys = new Set<MirroredKey>();
 
-  /** Opens the store; resolves with true once it is ready. Further calls share the first opening. */
+  /**
+   * Opens the store and checks the mirror against it; resolves with true once both are done.
+   * Further calls share the first opening.
+   */
   ini(): Promise<boolean> {
     if (!this.ready) {
       // Opening reads once, so a store that can't be opened fails here and not on first use.
       const storage = indexedDbDriver();
-      this.ready = storage.keys().then(() => (this.storage = storage));
+      this.ready = storage
+        .keys()
+        .then(() => this.checkMirror(storage))
+        .then(() => (this.storage = storage));
       this.ready.catch(() => (this.ready = null));
     }
     return this.ready.then(() => true);
+  }
+
+  /**
+   * The value of a start key without waiting for the store: `undefined` when web storage doesn't know it
+   * (never written since, unreadable, or a write of the key in flight), and then the store must be asked.
+   */
+  atHand<K extends MirroredKey>(key: K): AtHand<StoreValues[K]> | undefined {
+    return this.mirror.read(key);
+  }
+
+  /** Whether the web-storage copy of a start key disagreed with the store when it opened. */
+  wasStale(key: MirroredKey): boolean {
+    return this.staleKeys.has(key);
   }
 
   /** The stored value, or null when nothing is stored under the key. */
@@ -58,31 +85,46 @@ export class StorageService {
 
   /** Stores the value as plain data and resolves with the value as stored. */
   set<T = any>(key: string, value: T): Promise<T> {
-    return this.enqueue(key, async (db) => {
-      const plain = toPlainData(value);
-      await db.set(key, plain);
-      return plain as T;
-    });
+    const plain = toPlainData(value);
+    return this.write(key, plain, (db) => db.set(key, plain)).then(() => plain as T);
   }
 
   remove(key: string): Promise<void> {
+    return this.write(key, null, (db) => db.remove(key));
+  }
+
+  /** A write of a mirrored key forgets its copy first and puts it back once the store has the value. */
+  private write(key: string, plain: unknown, op: (db: Driver) => Promise<void>): Promise<void> {
+    if (!isMirrored(key)) return this.enqueue(key, op);
+    this.mirror.forget(key);
     return this.enqueue(key, async (db) => {
-      await db.remove(key);
+      await op(db);
+      this.mirror.write(key, plain);
     });
+  }
+
+  private async checkMirror(db: Driver): Promise<void> {
+    for (const key of Object.keys(MIRRORED_KEYS) as MirroredKey[]) {
+      const copy = this.mirror.read(key);
+      if (!copy) continue;
+      const stored = (await db.get(key)) ?? null;
+      if (JSON.stringify(copy.value) === JSON.stringify(stored)) continue;
+      log.warn(`The start copy of ${key} disagreed with the store; the store's value holds`);
+      this.staleKeys.add(key);
+      this.mirror.write(key, stored);
+    }
   }
 
   /** All keys, after every operation issued before this call has completed. */
   async keys(): Promise<string[]> {
     await Promise.allSettled([...this.queues.values()]);
-    return this.db().keys();
+    return (await this.db()).keys();
   }
 
   private enqueue<R>(key: string, op: (db: Driver) => Promise<R>): Promise<R> {
     const previous = this.queues.get(key) ?? Promise.resolve();
-    const result = previous.then(
-      () => op(this.db()),
-      () => op(this.db()),
-    );
+    const run = async () => op(await this.db());
+    const result = previous.then(run, run);
     const tail = result.catch(() => undefined);
     this.queues.set(key, tail);
     // Forget the queue once it drains so that the map does not grow with every key ever used.
@@ -92,9 +134,11 @@ export class StorageService {
     return result;
   }
 
-  private db(): Driver {
-    if (!this.storage) throw new Error('StorageService used before ini() resolved');
-    return this.storage;
+  private async db(): Promise<Driver> {
+    if (this.storage) return this.storage;
+    if (!this.ready) throw new Error('StorageService used before ini()');
+    await this.ready;
+    return this.storage!;
   }
 }
 

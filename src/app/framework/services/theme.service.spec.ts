@@ -24,6 +24,7 @@ describe('ThemeService', () => {
       document.body.className = '';
       document.documentElement.className = '';
       const storage = {
+        atHand: () => undefined,
         get: async (key: string) => {
           if (failRead) throw new Error('store cannot be read');
           return stored.get(key) ?? null;

@@ -3,9 +3,6 @@ import { Injectable, inject } from '@angular/core';
 import { log } from '../log';
 import { StorageService } from './storage.service';
 
-/** Web-storage copy of the dark-mode choice that index.html reads before the first paint. */
-export const DARK_MODE_HINT = 'darkModeHint';
-
 /** Switches a theme class on the document body, and the app's dark mode. */
 @Injectable({ providedIn: 'root' })
 export class ThemeService {
@@ -29,23 +26,19 @@ export class ThemeService {
     this.setDarkMode(!this.darkMode);
   }
 
+  /** The store's web-storage copy of the choice is what index.html paints the first frame by. */
   setDarkMode(on: boolean): void {
     this.darkMode = on;
     this.storage.set('darkMode', on).catch((error) => log.error('Dark mode could not be stored', error));
     this.document.body.classList.toggle('dark', on);
     this.document.documentElement.classList.toggle('ion-palette-dark', on);
-    try {
-      this.document.defaultView?.localStorage.setItem(DARK_MODE_HINT, String(on));
-    } catch {
-      // No web storage: the next start paints by the system's preference first.
-    }
   }
 
   /** At start: a stored true is dark; otherwise (nothing, false, a failed read) the system's preference decides. */
   async restoreDarkMode(): Promise<void> {
     let stored: boolean | null = null;
     try {
-      stored = await this.storage.get('darkMode');
+      stored = (this.storage.atHand('darkMode') ?? { value: await this.storage.get('darkMode') }).value;
     } catch (error) {
       log.warn('Dark mode could not be read', error);
     }
