@@ -295,6 +295,16 @@ test('a configuration that cannot be used still opens the access page, with the 
   expect((await callsTo(page, 'splashScreen')).map((c) => c.method)).toContain('hide');
 });
 
+test('the configuration is fetched once, by the page itself, and read by the start', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/assets/data/app-data.json')) fetched.push(request.resourceType());
+  });
+  await openStartedApp(page);
+  await shows(page, 'app-info-slide');
+  expect(fetched).toEqual(['other']);
+});
+
 test.describe('restored login', () => {
   /** A first start stores the seen update slides; the next one starts with the record under "autoLoginAccount". */
   async function startWithAutoLogin(page: Page, data: Record<string, unknown>): Promise<void> {
