@@ -112,8 +112,31 @@ export async function timeTap(page: Page, target: string, name: string, until: C
 const STORE_DB = 'appstore';
 const STORE_TABLE = '_ionickv';
 
-/** Writes entries into the app's store; the store must exist already (the app has started once). */
+/**
+ * Web-storage names under which the app's store service keeps copies of the start keys
+ * (`MIRRORED_KEYS` of src/app/framework/services/start-value-mirror.ts).
+ */
+const START_COPIES: Record<string, string> = {
+  autoLoginAccount: 'mirror:autoLoginAccount',
+  updateScreenConfig: 'mirror:updateScreenConfig',
+  wellcomeScreenConfig: 'mirror:wellcomeScreenConfig',
+  darkMode: 'darkModeHint',
+};
+
+/**
+ * Writes entries into the app's store as the app's own store service would, its web-storage copies of
+ * the start keys included; the store must exist already (the app has started once).
+ */
 export async function seedStore(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([mirrored, values]) => {
+      for (const [key, value] of Object.entries(values)) {
+        const copy = (mirrored as Record<string, string>)[key];
+        if (copy) localStorage.setItem(copy, JSON.stringify(value ?? null));
+      }
+    },
+    [START_COPIES, entries] as const,
+  );
   await page.evaluate(
     async ([db, table, values]) => {
       const request = <T>(req: IDBRequest<T>) =>

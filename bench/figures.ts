@@ -162,10 +162,18 @@ async function withRestoredLogin(run: RunPage, appUrl: string, config?: string):
 
 /** The measured start: a new document at the app's root with the CPU slowed. */
 async function measuredStart(run: RunPage, url: string, mark: string, profiled: Within = (work) => work()): Promise<number> {
+  return (await measuredStartWithPaint(run, url, mark, profiled)).ready;
+}
+
+/** A measured start's ready time and its first contentful paint (Paint Timing), both from navigation start. */
+async function measuredStartWithPaint(run: RunPage, url: string, mark: string, profiled: Within) {
   await run.throttle(true);
   return profiled(async () => {
     await run.page.goto(url);
-    return waitForMark(run.page, mark);
+    const ready = await waitForMark(run.page, mark);
+    const paint = await run.page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null);
+    if (paint === null) throw new Error('The start painted no content (no first-contentful-paint entry)');
+    return { ready, paint };
   });
 }
 
@@ -187,6 +195,10 @@ export interface StartFigures {
   access: Sampled;
   menu: Sampled;
   baseline: Sampled;
+  /** First contentful paint of the same runs (absent when no run gave one). */
+  accessPaint?: Sampled;
+  menuPaint?: Sampled;
+  baselinePaint?: Sampled;
 }
 
 /**
@@ -202,7 +214,8 @@ export async function startFigures(bench: BenchContext): Promise<StartFigures> {
       setup: contextSetup(bench, { access: ACCESS_READY }),
       measure: async (run, profiled) => {
         await firstStart(run.page, appUrl);
-        return { access: await measuredStart(run, `${appUrl}/`, 'access', profiled) };
+        const { ready, paint } = await measuredStartWithPaint(run, `${appUrl}/`, 'access', profiled);
+        return { access: ready, accessPaint: paint };
       },
     },
     {
@@ -210,10 +223,10 @@ export async function startFigures(bench: BenchContext): Promise<StartFigures> {
       setup: contextSetup(bench, { menu: MENU_READY }),
       measure: async (run, profiled) => {
         await withRestoredLogin(run, appUrl);
-        const time = await measuredStart(run, `${appUrl}/`, 'menu', profiled);
+        const { ready, paint } = await measuredStartWithPaint(run, `${appUrl}/`, 'menu', profiled);
         const path = new URL(run.page.url()).pathname;
         if (path !== '/main-menu') throw new Error(`The restored login opened ${path}, not /main-menu`);
-        return { menu: time };
+        return { menu: ready, menuPaint: paint };
       },
     },
     {
@@ -222,11 +235,19 @@ export async function startFigures(bench: BenchContext): Promise<StartFigures> {
       measure: async (run, profiled) => {
         await run.page.goto(`${baselineUrl}/`);
         await waitForMark(run.page, 'baseline');
-        return { baseline: await measuredStart(run, `${baselineUrl}/`, 'baseline', profiled) };
+        const { ready, paint } = await measuredStartWithPaint(run, `${baselineUrl}/`, 'baseline', profiled);
+        return { baseline: ready, baselinePaint: paint };
       },
     },
   ]);
-  return { access: access.get('access')!, menu: menu.get('menu')!, baseline: baseline.get('baseline')! };
+  return {
+    access: access.get('access')!,
+    menu: menu.get('menu')!,
+    baseline: baseline.get('baseline')!,
+    accessPaint: access.get('accessPaint'),
+    menuPaint: menu.get('menuPaint'),
+    baselinePaint: baseline.get('baselinePaint'),
+  };
 }
 
 /** Any configuration's first page is ready once it is shown (the start page aside) and its content has a size. */

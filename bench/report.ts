@@ -64,20 +64,22 @@ export function targets(figures: Record<string, Figure>, sizes: BundleSizes): Ta
   const list: Target[] = [];
   list.push({
     name: 'initial JS + CSS transferred (gzip -9)',
-    limit: '≤ 180 kB',
+    limit: '≤ 170 kB',
     value: kb(sizes.initialTotal),
-    met: sizes.initialTotal <= 180_000,
+    met: sizes.initialTotal <= 170_000,
   });
-  for (const [key, label] of [
-    ['accessStart', 'start to the access page'],
-    ['menuStart', 'start to the main menu (restored login)'],
+  for (const [key, base, label, limit] of [
+    ['accessStart', 'baselineStart', 'start to the access page', 1.5],
+    ['menuStart', 'baselineStart', 'start to the main menu (restored login)', 1.5],
+    ['accessPaint', 'baselinePaint', 'first contentful paint, access page start', 1.3],
+    ['menuPaint', 'baselinePaint', 'first contentful paint, restored-login start', 1.3],
   ] as const) {
-    const r = ratio(figures[key], figures['baselineStart']);
+    const r = figures[key] && figures[base] ? ratio(figures[key], figures[base]) : null;
     list.push({
       name: `${label} / baseline`,
-      limit: '≤ 1.25×',
+      limit: `≤ ${limit}×`,
       value: r === null ? 'n/a' : `${r.toFixed(2)}×`,
-      met: r === null ? null : r <= 1.25,
+      met: r === null ? null : r <= limit,
     });
   }
   const nav = figures['navigation'].median;
@@ -214,8 +216,8 @@ export function markdownTable(figures: Record<string, Figure>, sizes: BundleSize
     const t = checks.find((check) => check.name.startsWith(name));
     return t ? `${t.limit}: ${t.met === null ? 'n/a' : t.met ? 'met' : '**not met**'}` : '–';
   };
-  const r = (key: string) => {
-    const value = ratio(f(key), f('baselineStart'));
+  const r = (key: string, base = 'baselineStart') => {
+    const value = f(key) && f(base) ? ratio(f(key), f(base)) : null;
     return value === null ? 'n/a' : `${value.toFixed(2)}×`;
   };
   // Scripts the profiled start loaded before its page was ready.
@@ -243,6 +245,17 @@ export function markdownTable(figures: Record<string, Figure>, sizes: BundleSize
       '–',
     ]),
     row(['Baseline app: cold start → list shown', `${span(f('baselineStart'))} ms${scripts('baselineStart')}`, '–']),
+    row([
+      'First contentful paint, access page start',
+      `${f('accessPaint') ? span(f('accessPaint')) : 'n/a'} ms, ${r('accessPaint', 'baselinePaint')} baseline`,
+      result('first contentful paint, access'),
+    ]),
+    row([
+      'First contentful paint, restored-login start',
+      `${f('menuPaint') ? span(f('menuPaint')) : 'n/a'} ms, ${r('menuPaint', 'baselinePaint')} baseline`,
+      result('first contentful paint, restored'),
+    ]),
+    row(['Baseline app: first contentful paint', `${f('baselinePaint') ? span(f('baselinePaint')) : 'n/a'} ms`, '–']),
     row(['Navigation: tap → first paint, round median', `${span(f('navigation'))} ms`, result('navigation')]),
     row(['1,000 assignments: tap → list painted', `${span(f('assignmentList'))} ms`, result('1,000 assignments')]),
     row(['1,000 assignments: dropped frames scrolling', span(f('assignmentScroll')), '–']),

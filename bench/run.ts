@@ -34,14 +34,30 @@ const { values } = parseArgs({
 });
 const runs = Math.max(2, Number(values.runs) || 7);
 
+// A bench that stops says where and why, before anything else it might have printed is lost.
+let stage = 'building the app and the baseline';
+const stopped = (kind: string) => (error: unknown) => {
+  const text = error instanceof Error ? (error.stack ?? error.message) : String(error);
+  console.error(`\nThe bench stopped (${kind}) while ${stage}:\n${text}`);
+  process.exit(1);
+};
+process.on('uncaughtException', stopped('uncaught exception'));
+process.on('unhandledRejection', stopped('unhandled rejection'));
+process.on('exit', (code) => {
+  if (code !== 0) console.error(`The bench ended with exit code ${code} while ${stage}.`);
+});
+
 await buildApps(values.reuse);
+stage = 'reading the bundle sizes';
 const sizes = bundleSizes(APP);
 const baselineSizes = bundleSizes(BASELINE);
 
 // Timings on a busy machine spread widely: the load is noted with the figures.
 const loadBefore = loadavg()[0];
 const second = values.config ? { file: resolve(values.config), restoredLogin: false } : { file: variantConfig(APP), restoredLogin: true };
+stage = 'starting the stand-in and the app servers';
 const servers = await startServers(APP.root, BASELINE.root, second.file);
+stage = 'launching Chromium';
 const browser = await launchBrowser();
 const browserVersion = browser.version();
 const notes: string[] = [];
@@ -61,6 +77,7 @@ const bench: BenchContext = {
 
 const step = async <T>(label: string, work: () => Promise<T>): Promise<T> => {
   const started = Date.now();
+  stage = `measuring: ${label}`;
   console.log(`\n${label} (${runs} runs, the first left out)`);
   const result = await work();
   console.log(`  done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
@@ -69,8 +86,9 @@ const step = async <T>(label: string, work: () => Promise<T>): Promise<T> => {
 
 let figures: Record<string, Figure>;
 try {
-  const { access, menu, baseline } = await step('starts: access page, main menu with a restored login, baseline, by turns', () =>
-    startFigures(bench),
+  const { access, menu, baseline, accessPaint, menuPaint, baselinePaint } = await step(
+    'starts: access page, main menu with a restored login, baseline, by turns',
+    () => startFigures(bench),
   );
   const secondRuns = await step(`start of the second configuration (${relative(process.cwd(), second.file)})`, () =>
     secondStart(bench, second),
@@ -83,6 +101,9 @@ try {
     accessStart: figure('cold start → access page ready', access),
     menuStart: figure('cold start → main menu ready (restored login)', menu),
     baselineStart: figure('baseline: cold start → list shown', baseline),
+    accessPaint: figure('cold start → first contentful paint (access page)', accessPaint),
+    menuPaint: figure('cold start → first contentful paint (restored login)', menuPaint),
+    baselinePaint: figure('baseline: cold start → first contentful paint', baselinePaint),
     secondStart: figure('second configuration: cold start → first page ready', secondRuns),
     navigation: pooled(
       'navigation: tap → first paint (round median)',
@@ -104,9 +125,11 @@ try {
     licenceScroll: figure(`${BIG_LICENCES} licences: dropped frames scrolling`, licences.get('dropped') as Sampled | undefined, 'frames'),
   };
 } finally {
+  stage = 'closing the browser and the servers';
   await browser.close();
   await servers.close();
 }
+stage = 'writing the report';
 
 // What a start really loads: the initial files and the lazy chunks of the first page.
 for (const [key, app] of [
@@ -137,6 +160,8 @@ const checks = targets(figures, sizes);
 const ratios = {
   accessStart: ratio(figures['accessStart'], figures['baselineStart']),
   menuStart: ratio(figures['menuStart'], figures['baselineStart']),
+  accessPaint: ratio(figures['accessPaint'], figures['baselinePaint']),
+  menuPaint: ratio(figures['menuPaint'], figures['baselinePaint']),
 };
 console.log(printReport(Object.values(figures), sizes, baselineSizes, checks, notes));
 for (const [name, value] of Object.entries(ratios)) {

@@ -131,6 +131,27 @@ describe('StorageService start copies in web storage', () => {
     expect(Object.keys(localStorage)).toEqual(['mirror:autoLoginAccount']);
   });
 
+  it('makes the missing copies when the store opens, so the next start has them at hand', async () => {
+    await store.set('autoLoginAccount', record);
+    localStorage.clear();
+    const reopened = new StorageService();
+    expect(reopened.atHand('autoLoginAccount')).toBeUndefined();
+    await reopened.ini();
+    expect([reopened.atHand('autoLoginAccount'), reopened.atHand('darkMode')]).toEqual([{ value: record }, { value: null }]);
+    expect(reopened.wasStale('autoLoginAccount')).toBe(false);
+  });
+
+  it('answers nothing at hand for a key whose write was issued while the store opened, then the written value', async () => {
+    await store.set('updateScreenConfig', { version: 1 });
+    const reopened = new StorageService();
+    const ready = reopened.ini();
+    const write = reopened.set('updateScreenConfig', { version: 2 });
+    await ready;
+    expect(reopened.atHand('updateScreenConfig')).toBeUndefined();
+    await write;
+    expect(reopened.atHand('updateScreenConfig')).toEqual({ value: { version: 2 } });
+  });
+
   it.each([
     [
       'a removed key as null',

@@ -45,6 +45,8 @@ export class StorageService {
   private readonly mirror = new StartValueMirror();
   /** Mirrored keys whose web-storage copy disagreed with the store when it opened. */
   private readonly staleKeys = new Set<MirroredKey>();
+  /** Mirrored keys with writes issued and not yet done, by count: their copies are not to be trusted. */
+  private readonly writing = new Map<MirroredKey, number>();
 
   /**
    * Opens the store and checks the mirror against it; resolves with true once both are done.
@@ -68,6 +70,7 @@ export class StorageService {
    * (never written since, unreadable, or a write of the key in flight), and then the store must be asked.
    */
   atHand<K extends MirroredKey>(key: K): AtHand<StoreValues[K]> | undefined {
+    if (this.writing.has(key)) return undefined;
     return this.mirror.read(key);
   }
 
@@ -97,20 +100,34 @@ export class StorageService {
   private write(key: string, plain: unknown, op: (db: Driver) => Promise<void>): Promise<void> {
     if (!isMirrored(key)) return this.enqueue(key, op);
     this.mirror.forget(key);
+    this.writing.set(key, (this.writing.get(key) ?? 0) + 1);
+    const done = () => {
+      const left = (this.writing.get(key) ?? 1) - 1;
+      if (left > 0) this.writing.set(key, left);
+      else this.writing.delete(key);
+    };
     return this.enqueue(key, async (db) => {
-      await op(db);
-      this.mirror.write(key, plain);
+      try {
+        await op(db);
+        this.mirror.write(key, plain);
+      } finally {
+        done();
+      }
     });
   }
 
+  /** Repairs copies that disagree with the store and makes missing ones, so that the next start has them. */
   private async checkMirror(db: Driver): Promise<void> {
     for (const key of Object.keys(MIRRORED_KEYS) as MirroredKey[]) {
-      const copy = this.mirror.read(key);
-      if (!copy) continue;
       const stored = (await db.get(key)) ?? null;
-      if (JSON.stringify(copy.value) === JSON.stringify(stored)) continue;
-      log.warn(`The start copy of ${key} disagreed with the store; the store's value holds`);
-      this.staleKeys.add(key);
+      // A write issued meanwhile puts its own copy in place once it is done.
+      if (this.writing.has(key)) continue;
+      const copy = this.mirror.read(key);
+      if (copy && JSON.stringify(copy.value) === JSON.stringify(stored)) continue;
+      if (copy) {
+        log.warn(`The start copy of ${key} disagreed with the store; the store's value holds`);
+        this.staleKeys.add(key);
+      }
       this.mirror.write(key, stored);
     }
   }
