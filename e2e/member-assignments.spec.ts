@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { startLoggedIn } from './helpers/member-login';
 import { REFEREE_A, REFEREE_B, type MemberAccount } from '../dev-server/modules/member-fixtures.ts';
 import { expect, test } from './helpers/fixtures';
-import { backToMenu as back, mainMenu, openFromMenu, pauseClock, setUpMemberDay } from './helpers/member-pages';
+import { backToMenu as back, drawFrame, mainMenu, openFromMenu, pauseClock, setUpMemberDay } from './helpers/member-pages';
 
 const ASSIGNMENTS_PATH = `/${REFEREE_A.client}/api/velmaris/srauftrag`;
 const LICENCES_PATH = `/${REFEREE_A.client}/api/rest/Lizenz2PersonAppSchnittstelle`;
@@ -51,6 +51,7 @@ test.describe('referee assignments', () => {
 
     await pauseClock(page);
     await groupHeader(page, 'notConfirmed').click();
+    await drawFrame(page);
     await expect(rows(page, 'notConfirmed')).toHaveCount(2);
     await expect(rows(page, 'notConfirmed').first()).toContainText('14.03.2027 19:30 Uhr Oberliga Nord');
     await page.clock.runFor(900);
@@ -91,6 +92,7 @@ test.describe('referee assignments', () => {
     await groupHeader(page, 'notConfirmed').click();
     await page.clock.runFor(600);
     await groupHeader(page, 'notConfirmed').click();
+    await drawFrame(page);
     await expect(rows(page, 'notConfirmed')).toHaveCount(0);
     await page.clock.runFor(2000);
     expect(await standIn.log({ method: 'POST', path: ASSIGNMENTS_PATH })).toEqual([]);
@@ -230,6 +232,7 @@ test.describe('assignments day cache', () => {
     await expect(card(assignmentsPage(page), 'noSpielauftraege')).toHaveCount(0);
     await pauseClock(page);
     await groupHeader(page, 'notConfirmed').click();
+    await drawFrame(page);
     await expect(rows(page, 'notConfirmed')).toHaveCount(2);
     await page.clock.runFor(1500);
     expect(await standIn.log({ method: 'POST', path: ASSIGNMENTS_PATH })).toEqual([]);

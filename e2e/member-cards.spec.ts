@@ -456,8 +456,9 @@ test.describe('profile', () => {
   test('groups that are there with empty lines show their labels only', async ({ page }) => {
     await startLoggedIn(page, MEMBER_NVV);
     await openFromMenu(page, '/profil', profilePage(page));
-    expect((await rowTexts(page, 'address')).map((t) => t.trim())).toEqual(['', 'Deichweg 4']);
-    expect((await rowTexts(page, 'contact')).map((t) => t.trim())).toEqual(['Tel.', 'Mob.', 'E-Mail']);
+    // The lines are server HTML: they show once the sanitiser is there.
+    await expect.poll(async () => (await rowTexts(page, 'address')).map((t) => t.trim())).toEqual(['', 'Deichweg 4']);
+    await expect.poll(async () => (await rowTexts(page, 'contact')).map((t) => t.trim())).toEqual(['Tel.', 'Mob.', 'E-Mail']);
     await expect(profilePage(page).getByText('keine Angabe')).toHaveCount(0);
   });
 

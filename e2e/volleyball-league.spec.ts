@@ -3,7 +3,7 @@
 // details and game details.
 import type { Locator, Page } from '@playwright/test';
 import type { StandInClient } from '../dev-server/client.ts';
-import { browserOpens, openSideMenu, pauseClock, recordToasts, toasts } from './fixtures/framework';
+import { browserOpens, drawFrame, openSideMenu, pauseClock, recordToasts, toasts } from './fixtures/framework';
 import { expect, test } from './helpers/fixtures';
 import {
   LEAGUE_TOKENS,
@@ -254,7 +254,12 @@ test.describe('league overview', () => {
     await standIn.clearLog();
     const overview = await oberliga(page);
     await pauseClock(page);
-    await expect.poll(() => isChecked(toggle(overview, 'favourite'))).toBe(true);
+    await expect
+      .poll(async () => {
+        await drawFrame(page);
+        return isChecked(toggle(overview, 'favourite'));
+      })
+      .toBe(true);
     expect([await isChecked(toggle(overview, 'my-league')), await isChecked(toggle(overview, 'push'))]).toEqual([false, true]);
     await page.clock.runFor(990);
     for (const name of ['favourite', 'my-league', 'push'] as const) expect(await isDisabled(toggle(overview, name))).toBe(true);

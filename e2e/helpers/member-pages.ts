@@ -5,7 +5,7 @@ import type { ConsoleErrors } from './console-errors';
 import { serveAppData } from './app';
 import { expect } from './fixtures';
 
-export { pauseClock } from '../fixtures/framework';
+export { drawFrame, pauseClock } from '../fixtures/framework';
 
 /** 11:00 in Berlin. */
 export const MORNING = new Date('2027-03-14T10:00:00Z');

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, effect, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, effect, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { actionSheetController, alertController, menuController, popoverController } from '@ionic/core/components';
 import { settings } from '../environments/settings';
@@ -27,6 +27,7 @@ import { PushService } from './framework/services/push.service';
 import { SettingsController } from './framework/services/settings-controller';
 import { StorageService } from './framework/services/storage.service';
 import { ThemeService } from './framework/services/theme.service';
+import { connectViewCheck, requestViewCheck } from './framework/view-check';
 import { AUTO_LOGIN_KEY, PUSH_DEVICE_KEY } from './framework/store-keys';
 import { SideMenu } from './widgets/side-menu/side-menu.component';
 import { loadHtmlSanitizer } from './widgets/safe-html/html-sanitizer';
@@ -35,6 +36,16 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AnalyticsTracker, BarcodeScanner, SplashScreenControl, StatusBarControl } from './platform/device-services';
 
 export const SLIDES_PAGE = '/info-slide';
+
+/** Overlay events after which a page may have changed in a handler that no template listener ran. */
+const OVERLAY_EVENTS = [
+  'ionAlertDidDismiss',
+  'ionActionSheetDidDismiss',
+  'ionPopoverDidDismiss',
+  'ionModalDidDismiss',
+  'ionLoadingDidDismiss',
+  'ionToastDidDismiss',
+];
 
 type Known<T> = { known: false } | { known: true; value: T | null };
 
@@ -87,6 +98,7 @@ export class AppShell {
 
   constructor() {
     AppShell.theme = this.theme;
+    this.connectViewChecks();
     this.appDataGenerator.prefetch();
     this.start().catch((error) => log.error('Start failed', error));
     inject(PageLoadFailureNotice);
@@ -99,6 +111,17 @@ export class AppShell {
       ahead('HTML sanitiser', loadHtmlSanitizer);
       ahead('Toast code', () => this.toastCtrl.preload());
       ahead('Loading overlay code', () => this.loadingCtrl.preload());
+    });
+  }
+
+  /** Marking the root checks every attached page: the paths that call back into the app ask for it. */
+  private connectViewChecks(): void {
+    const changes = inject(ChangeDetectorRef);
+    connectViewCheck(() => changes.markForCheck());
+    for (const name of OVERLAY_EVENTS) document.addEventListener(name, requestViewCheck);
+    inject(DestroyRef).onDestroy(() => {
+      connectViewCheck(null);
+      for (const name of OVERLAY_EVENTS) document.removeEventListener(name, requestViewCheck);
     });
   }
 

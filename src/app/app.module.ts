@@ -1,9 +1,10 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { AppShell } from './app-shell';
+import { checkViewsOnAnswer } from './framework/http/check-views-on-answer';
 import { routes } from './app-routes';
 import { guardedRoutes } from './framework/navigation/navigation-guard';
 import { PagePreloader, countPageRequests } from './framework/navigation/page-preloader';
@@ -19,10 +20,10 @@ import { appTestProviders } from './app-test-providers';
     RouterModule.forRoot(guardedRoutes(routes), { preloadingStrategy: PagePreloader, canceledNavigationResolution: 'computed' }),
   ],
   providers: [
-    provideZoneChangeDetection(),
+    provideZonelessChangeDetection(),
     provideIonic({ swipeBackEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideHttpClient(withInterceptors([countPageRequests])),
+    provideHttpClient(withInterceptors([countPageRequests, checkViewsOnAnswer])),
     ...platformProviders,
     ...appTestProviders,
   ],

@@ -29,7 +29,7 @@ function layerOf(path: string): string {
 }
 
 /** The framework pieces the device layer may use. */
-const PLATFORM_MAY_USE = ['framework/log', 'framework/helpers/safe-url'];
+const PLATFORM_MAY_USE = ['framework/log', 'framework/helpers/safe-url', 'framework/view-check'];
 
 function breaks(from: string, to: string): string | null {
   const source = layerOf(from);
@@ -37,7 +37,7 @@ function breaks(from: string, to: string): string | null {
   if ((source === 'framework' || source === 'widgets') && target.startsWith('page:')) return 'framework and widgets never import a page';
   if (source.startsWith('page:') && target.startsWith('page:') && source !== target) return 'a family never imports another family';
   if (source === 'platform' && target === 'framework' && !PLATFORM_MAY_USE.includes(to.replace(/\.ts$/, ''))) {
-    return 'the platform imports only the logger and the URL check of the framework';
+    return 'the platform imports only the logger, the URL check and the view check of the framework';
   }
   if (source.startsWith('page:') && target === 'app-shell') return 'no page imports the app shell';
   return null;
@@ -61,6 +61,7 @@ describe('layering of src/app', () => {
     ['platform/web/x.ts', 'framework/services/globals', true],
     ['platform/web/x.ts', 'framework/log', false],
     ['platform/web/x.ts', 'framework/helpers/safe-url', false],
+    ['platform/web/x.ts', 'framework/view-check', false],
     ['pages/member/x/x.page.ts', 'widgets/card-frame/card-frame.component', false],
   ])('the rules: %s importing %s breaks them: %s', (from, to, broken) => {
     expect(breaks(from, to) !== null).toBe(broken);

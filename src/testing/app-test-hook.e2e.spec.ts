@@ -33,16 +33,19 @@ describe('e2e test hook', () => {
     TestBed.inject(SystemBrowser).open('https://example.org');
     expect(hook.platform.browserOpens()).toEqual([{ url: 'https://example.org', target: undefined, options: undefined }]);
 
-    // The hook hands out a view that runs calls in the app's zone; writes reach the service itself.
+    // The hook hands out a view whose calls ask for a check of the pages; writes reach the service itself.
     (hook.service('auth') as AuthorizationController).testAPI = 'test';
     expect(TestBed.inject(AuthorizationController).testAPI).toBe('test');
     expect(hook.service('credentials')).toBeInstanceOf(WebCredentialStore);
     expect(() => hook.service('toString')).toThrow(/No app service/);
   });
 
-  it('gives one double instance under its abstract and its own token', () => {
-    expect(TestBed.inject(PushPlatform)).toBe(TestBed.inject(FakePush));
-    expect(TestBed.inject(CredentialStore)).toBe(TestBed.inject(WebCredentialStore));
+  it('gives one double instance under its abstract and its own token', async () => {
+    // The abstract token answers through a view that asks for a page check: the state is the double's.
+    TestBed.inject(FakePush).deviceId = 'one-instance';
+    expect(await TestBed.inject(PushPlatform).getDeviceId()).toBe('one-instance');
+    await TestBed.inject(WebCredentialStore).set('entry', 'secret');
+    expect(await TestBed.inject(CredentialStore).get('entry')).toBe('secret');
   });
 
   it('records errors that reach the error handler', () => {

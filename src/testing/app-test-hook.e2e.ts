@@ -24,6 +24,7 @@ import { StorageService } from '../app/framework/services/storage.service';
 import { ThemeService } from '../app/framework/services/theme.service';
 import { UserAccountService } from '../app/framework/services/user-account.service';
 import { CredentialStore } from '../app/platform/device-services';
+import { withViewChecks } from '../app/platform/provide-platform';
 import {
   FakeAppControl,
   FakeBarcodeScanner,
@@ -136,7 +137,6 @@ function installTestHook(): void {
   const calendar = inject(FakePhoneCalendar);
   const network = inject(FakeNetworkState);
   const orientation = inject(FakeScreenOrientation);
-  const zone = inject(NgZone);
 
   const setup = window.__appTestSetup ?? {};
   if (setup.pushAvailable !== undefined) push.available = setup.pushAvailable;
@@ -163,30 +163,17 @@ function installTestHook(): void {
       openScans: () => scanner.openScans(),
       setCalendarError: (message) => (calendar.error = message === null ? null : new Error(message)),
       setNetworkConnection: (type) => (network.type = type),
-      // In the app's zone, as the device's own event would arrive.
-      setOrientation: (type) => zone.run(() => orientation.turn(type)),
+      // The listeners it calls were registered through the checking device service.
+      setOrientation: (type) => orientation.turn(type),
       orientationListeners: () => orientation.listenerCount(),
     },
     service: (name) => {
       const token = Object.prototype.hasOwnProperty.call(SERVICES, name) ? SERVICES[name] : undefined;
       if (!token) throw new Error(`No app service named "${name}"`);
       const instance = injector.get(token);
-      return token === NgZone ? instance : inZone(instance as object, injector.get(NgZone));
+      return token === NgZone ? instance : withViewChecks(instance as object);
     },
   };
-}
-
-/**
- * A view of a service whose methods run inside the app's zone, as a tap's handler would, so
- * pages reached from a test redraw when their answers arrive.
- */
-function inZone<T extends object>(service: T, zone: NgZone): T {
-  return new Proxy(service, {
-    get(target, key) {
-      const value = Reflect.get(target, key, target);
-      return typeof value === 'function' ? (...args: unknown[]) => zone.run(() => value.apply(target, args)) : value;
-    },
-  });
 }
 
 /** The test hook and the recording error handler. */

@@ -1,4 +1,5 @@
-import { Provider, Type } from '@angular/core';
+import { Provider, Type, inject } from '@angular/core';
+import { checkAfter, checking } from '../framework/view-check';
 import {
   AnalyticsTracker,
   AppControl,
@@ -30,7 +31,28 @@ export interface PlatformImplementations {
   orientation: Type<ScreenOrientationService>;
 }
 
-/** Provides each device service by its implementation; the implementation class itself is injectable as the same instance. */
+/**
+ * A device service whose answers and callbacks ask for a check of the shown pages: the device answers outside
+ * every template, and pages change plain fields with what it gives them.
+ */
+export function withViewChecks<T extends object>(service: T): T {
+  return new Proxy(service, {
+    get(target, name) {
+      const value = Reflect.get(target, name, target);
+      if (typeof value !== 'function') return value;
+      return (...args: unknown[]) => {
+        const wrapped = args.map((arg) => (typeof arg === 'function' ? checking(arg as (...a: unknown[]) => unknown) : arg));
+        const result = value.apply(target, wrapped);
+        return result instanceof Promise ? checkAfter(result) : result;
+      };
+    },
+  });
+}
+
+/**
+ * Provides each device service by its implementation, answering through `withViewChecks`; the implementation
+ * class itself is injectable as the same instance.
+ */
 export function providePlatform(impl: PlatformImplementations): Provider[] {
   const pairs: [abstract new (...args: never[]) => unknown, Type<unknown>][] = [
     [PushPlatform, impl.push],
@@ -46,5 +68,8 @@ export function providePlatform(impl: PlatformImplementations): Provider[] {
     [NetworkState, impl.network],
     [ScreenOrientationService, impl.orientation],
   ];
-  return pairs.flatMap(([service, implementation]) => [implementation, { provide: service, useExisting: implementation }]);
+  return pairs.flatMap(([service, implementation]) => [
+    implementation,
+    { provide: service, useFactory: () => withViewChecks(inject(implementation) as object) },
+  ]);
 }

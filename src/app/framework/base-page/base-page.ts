@@ -148,6 +148,7 @@ export abstract class BasePage implements OnInit, OnDestroy {
         this.initializeDefaultInfoCards();
         this.initializeInfoCards();
       }
+      this.pageChanges.markForCheck();
     });
   }
 
@@ -164,6 +165,8 @@ export abstract class BasePage implements OnInit, OnDestroy {
    */
   ionViewWillEnter(): void {
     this.pageChanges.reattach();
+    // What changed while it was hidden shows before it enters.
+    this.pageChanges.markForCheck();
   }
 
   ionViewDidLeave(): void {

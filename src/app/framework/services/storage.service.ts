@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { UseStore, createStore, del, get, keys, set } from 'idb-keyval';
 import { log } from '../log';
+import { checkAfter } from '../view-check';
 import type { StoreKey, StoreValues } from '../store-keys';
 import { AtHand, MIRRORED_KEYS, MirroredKey, StartValueMirror, isMirrored } from './start-value-mirror';
 
@@ -133,15 +134,20 @@ export class StorageService {
   }
 
   /** All keys, after every operation issued before this call has completed. */
-  async keys(): Promise<string[]> {
-    await Promise.allSettled([...this.queues.values()]);
-    return (await this.db()).keys();
+  keys(): Promise<string[]> {
+    return checkAfter(
+      (async () => {
+        await Promise.allSettled([...this.queues.values()]);
+        return (await this.db()).keys();
+      })(),
+    );
   }
 
   private enqueue<R>(key: string, op: (db: Driver) => Promise<R>): Promise<R> {
     const previous = this.queues.get(key) ?? Promise.resolve();
     const run = async () => op(await this.db());
-    const result = previous.then(run, run);
+    // What a page does with a stored value it is handed is shown after the check this asks for.
+    const result = checkAfter(previous.then(run, run));
     const tail = result.catch(() => undefined);
     this.queues.set(key, tail);
     // Forget the queue once it drains so that the map does not grow with every key ever used.

@@ -14,6 +14,7 @@ import { chooserItem } from '../shared/member-page';
 import { WhenShown } from '../../../framework/navigation/when-shown';
 import { ReturnTo, readReturnTo, returnParameters } from '../shared/return-to';
 import { loggedInPerson, refusalMessage } from './login-answer';
+import { checking } from '../../../framework/view-check';
 
 /** Time between a successful login and the main menu. */
 export const MAIN_MENU_DELAY_MS = 1000;
@@ -237,11 +238,14 @@ export class LoginPage extends BasePage {
       auth.storeAutoLogin(account, person, short).catch((error) => log.error('Auto-login record could not be stored', error));
     }
     const returnTo = this.returnTo();
-    setTimeout(() => {
-      this.loggingIn = false;
-      if (returnTo) void this.returnAfterLogin(returnTo);
-      else this.openPage(MenuItemFactory.generateQuickMenuItem('/main-menu', 'Menü'));
-    }, MAIN_MENU_DELAY_MS);
+    setTimeout(
+      checking(() => {
+        this.loggingIn = false;
+        if (returnTo) void this.returnAfterLogin(returnTo);
+        else this.openPage(MenuItemFactory.generateQuickMenuItem('/main-menu', 'Menü'));
+      }),
+      MAIN_MENU_DELAY_MS,
+    );
   }
 
   /**

@@ -17,6 +17,7 @@ import { assignmentsRequest, confirmAssignmentsRequest } from '../shared/member-
 import { MemberPage } from '../shared/member-page';
 import { PagedList } from '../../../widgets/paged-list/paged-list';
 import { isErrorTrueText } from '../shared/server-error';
+import { checking } from '../../../framework/view-check';
 
 /** Time the group of new assignments must stay open before they are confirmed. */
 export const CONFIRM_DELAY_MS = 1000;
@@ -168,10 +169,13 @@ export class SchiedsrichterPage extends MemberPage implements OnDestroy {
   openNotConfirmed(): void {
     if (!this.toggle('notConfirmed')) return;
     // Every opening has its own timer; the state when it fires decides.
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.confirmIfStillOpen();
-    }, CONFIRM_DELAY_MS);
+    const timer = setTimeout(
+      checking(() => {
+        this.timers.delete(timer);
+        this.confirmIfStillOpen();
+      }),
+      CONFIRM_DELAY_MS,
+    );
     this.timers.add(timer);
   }
 

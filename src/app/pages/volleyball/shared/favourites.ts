@@ -5,6 +5,7 @@ import { log } from '../../../framework/log';
 import { LEAGUE_CALLS, LeagueCall } from './league-api';
 import { Row, rowsOf } from './league-answers';
 import { VolleyballSelection, leagueLabel, selectionText } from './selection';
+import { checking } from '../../../framework/view-check';
 
 /** The values of `nArt`. */
 export const FavouriteKind = {
@@ -137,9 +138,12 @@ export class FavouriteToggles {
           if (!toggle.busy && toggle.calls === callsBefore.get(kind)) toggle.on = toggle.confirmed = held.has(kind);
         }
         if (this.timer) clearTimeout(this.timer);
-        this.timer = setTimeout(() => {
-          if (generation === this.generation) this.ready = true;
-        }, FAVOURITE_READY_MS);
+        this.timer = setTimeout(
+          checking(() => {
+            if (generation === this.generation) this.ready = true;
+          }),
+          FAVOURITE_READY_MS,
+        );
       },
       error: (error: unknown) => log.error('Favourite state could not be loaded', error),
     });

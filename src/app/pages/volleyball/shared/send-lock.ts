@@ -1,3 +1,4 @@
+import { checking } from '../../../framework/view-check';
 /**
  * One send at a time: `acquire` answers a release function, or null while another send holds the lock. The
  * lock ends with that release (the answer or the failure) or after `ms`, whichever comes first; a late
@@ -21,7 +22,7 @@ export class SendLock {
       clearTimeout(this.timer);
       this.timer = null;
     };
-    this.timer = setTimeout(release, this.ms);
+    this.timer = setTimeout(checking(release), this.ms);
     return release;
   }
 }
