@@ -368,6 +368,42 @@ test.describe('restored login', () => {
   });
 });
 
+test.describe('first paint from the HTML', () => {
+  const bar = (page: Page) =>
+    page
+      .locator('#boot .boot-bar')
+      .evaluate((el) => ({ colour: getComputedStyle(el).backgroundColor, height: el.getBoundingClientRect().height }));
+
+  for (const [scheme, colour] of [
+    ['light', 'rgb(11, 79, 138)'],
+    ['dark', 'rgb(23, 64, 106)'],
+  ] as const) {
+    test(`${scheme}: before any script the header bar and a spinner show, and give way to the first page in the same place`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      consoleErrors.allow(/main-[^/]*\.js/);
+      await page.emulateMedia({ colorScheme: scheme });
+      // Without the app's scripts the page shows what index.html draws by itself.
+      await page.route(/\/main-[^/]*\.js$/, (route) => route.abort());
+      await page.goto('/');
+      await expect(page.locator('#boot .boot-spinner')).toBeVisible();
+      const drawn = await bar(page);
+      expect(drawn.colour).toBe(colour);
+
+      await page.unroute(/\/main-[^/]*\.js$/);
+      await openStartedApp(page);
+      await shows(page, 'app-info-slide');
+      await expect(page.locator('#boot')).toHaveCount(0);
+      await skip(page).click();
+      await shows(page, 'app-login-verband');
+      const header = await currentPage(page).locator('ion-header ion-toolbar').first().boundingBox();
+      expect(header?.y).toBe(0);
+      expect(header?.height).toBeCloseTo(drawn.height, 0);
+    });
+  }
+});
+
 test.describe('colour theme', () => {
   const isDark = (page: Page) => page.evaluate(() => document.body.classList.contains('dark'));
 

@@ -28,6 +28,7 @@ import { SettingsController } from './framework/services/settings-controller';
 import { StorageService } from './framework/services/storage.service';
 import { ThemeService } from './framework/services/theme.service';
 import { connectViewCheck, requestViewCheck } from './framework/view-check';
+import { removeBootScreenOnFirstPage } from './framework/boot-screen';
 import { AUTO_LOGIN_KEY, PUSH_DEVICE_KEY } from './framework/store-keys';
 import { SideMenu } from './widgets/side-menu/side-menu.component';
 import { loadHtmlSanitizer } from './widgets/safe-html/html-sanitizer';
@@ -99,6 +100,7 @@ export class AppShell {
   constructor() {
     AppShell.theme = this.theme;
     this.connectViewChecks();
+    removeBootScreenOnFirstPage(document);
     this.appDataGenerator.prefetch();
     this.start().catch((error) => log.error('Start failed', error));
     inject(PageLoadFailureNotice);
