@@ -105,6 +105,8 @@ test.describe('history that matches the screen', () => {
     await expect(shown(page, 'app-login-verband')).toBeVisible();
     await waitForNavigation(page);
     await browserForward(page);
+    // The page left is hidden once the transition has ended.
+    await expect(onScreen(page)).toHaveCount(1);
     await expect(onScreen(page).locator('ion-title')).toHaveText('App Informationen');
     await expect(shown(page, 'app-impressum').locator('ion-list.operator')).toHaveCount(0);
   });

@@ -6,7 +6,7 @@ import { CLUB_SERVICES_APP_DATA_FILE, CLUB_SERVICES_SITE } from '../../dev-serve
 import type { LoggedRequest, StandInClient } from '../../dev-server/client.ts';
 import { tapSideMenuEntry } from '../fixtures/framework';
 import { APP_DATA_GLOB, type AppData } from './app';
-import type {} from './app-test';
+import { waitForNavigation } from './app-test';
 import { expect } from './fixtures';
 import { APP_PORT, REPO_ROOT } from './ports';
 
@@ -147,8 +147,9 @@ export function berlinDay(date: Date, offset = 0): string {
   return `${moved.getUTCFullYear()}-${pad(moved.getUTCMonth() + 1)}-${pad(moved.getUTCDate())}`;
 }
 
-/** Waits until no loading overlay covers the page. */
+/** Waits until no navigation is under way and no loading overlay covers the page. */
 export async function idle(page: Page): Promise<void> {
+  await waitForNavigation(page);
   // An overlay asked for a moment ago may not be in the page yet.
   await page.waitForTimeout(150);
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 8000 });
