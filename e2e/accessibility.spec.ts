@@ -17,6 +17,7 @@ import {
   fromSideMenu as fromLeagueMenu,
   logInThroughChooser,
   openEntryPage,
+  openClub,
   openLeague,
   openSegment,
   pickClient,
@@ -610,11 +611,7 @@ test.describe('club services', () => {
 test.describe('volleyball service pages', () => {
   test('the club page with each segment', async ({ page }) => {
     await openEntryPage(page);
-    const overview = await openLeague(page, 'WVV', 'Herren', 'Verbandsebene', 'Oberliga Herren');
-    await openSegment(overview, 'Tabelle');
-    await overview.locator('.table-row:not(.table-head)').first().click();
-    await shown(page, 'app-team-details').locator('ion-item.club-link').click();
-    const club = shown(page, 'app-association-details');
+    const club = await openClub(page);
     await expect(club.locator('.official').first()).toBeVisible();
     await expectAccessible(page);
     for (const segment of ['Mannschaften', 'Hallen', 'Spielplan']) {

@@ -9,7 +9,7 @@ import { expect, test } from './helpers/fixtures';
 import { startLoggedIn } from './helpers/member-login';
 import { mainMenu, openFromMenu, setUpMemberDay } from './helpers/member-pages';
 import { followOutsideLinks, tapOutsideLinks } from './helpers/outside-pages';
-import { openEntryPage, openLeague, openSegment } from './helpers/volleyball';
+import { openClub, openEntryPage, openSegment } from './helpers/volleyball';
 import { tapSideMenuEntry } from './fixtures/framework';
 
 const stand = (host: string, path = '/') => `http://${host}.localhost:4301${path}`;
@@ -61,11 +61,7 @@ test.describe('member service', () => {
 test("volleyball: a club's website and a hall on the route planner", async ({ page, consoleErrors }) => {
   consoleErrors.allow(/status of 404.*mandanten\/ovv\.png/);
   await openEntryPage(page);
-  const overview = await openLeague(page, 'WVV', 'Herren', 'Verbandsebene', 'Oberliga Herren');
-  await openSegment(overview, 'Tabelle');
-  await overview.locator('.table-row:not(.table-head)').first().click();
-  await shown(page, 'app-team-details').locator('ion-item.club-link').click();
-  const club = shown(page, 'app-association-details');
+  const club = await openClub(page);
   await club.locator('ion-item.website-link').click();
   await openSegment(club, 'Hallen');
   await club.locator('ion-item.hall').first().click();

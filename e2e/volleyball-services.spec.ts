@@ -18,6 +18,7 @@ import {
   lastNavigation,
   leagueRequests,
   logInThroughChooser,
+  openClub,
   openEntryPage,
   openLeague,
   openSegment,
@@ -38,14 +39,6 @@ test.beforeEach(async ({ consoleErrors }) => {
 });
 
 // ---- club page ----
-
-async function openClub(page: Page, teamIndex: number): Promise<Locator> {
-  const overview = await openLeague(page, 'WVV', 'Herren', 'Verbandsebene', 'Oberliga Herren');
-  await openSegment(overview, 'Tabelle');
-  await overview.locator('.table-row:not(.table-head)').nth(teamIndex).click();
-  await shown(page, 'app-team-details').locator('ion-item.club-link').click();
-  return shown(page, 'app-association-details');
-}
 
 test.describe('club page', () => {
   test('both requests go out before either answers; the team headers and the indicator show before the club', async ({ page, standIn }) => {
@@ -236,6 +229,27 @@ async function openReport(page: Page): Promise<void> {
   await expect(reportPage(page).locator('ion-input.pairing')).toBeVisible();
 }
 
+/** A restored login whose password did not come back, on the report with game 4711 typed as won 3:0. */
+async function reportWithoutPassword(page: Page): Promise<void> {
+  await serveVolleyball(page, (data) => {
+    (data['welcomeScreenConf'] as { active: boolean }).active = false;
+  });
+  await startLoggedIn(page, REFEREE_A, VOLLEYBALL_START);
+  await typeReport4711(page);
+}
+
+/** From the side menu: the report with game 4711 typed as won 3:0. */
+async function typeReport4711(page: Page): Promise<void> {
+  await fromSideMenu(page, 'Ergebnismeldung');
+  await typePairing(page, '4711');
+  await expect(reportPage(page).locator('.teams')).toBeVisible();
+  await typeResult(page, '3', '0', [
+    ['25', '20'],
+    ['25', '18'],
+    ['25', '22'],
+  ]);
+}
+
 test.describe('result report', () => {
   test('without a login opens the member login with its page and title, and asks the league nothing', async ({ page, standIn }) => {
     await openEntryPage(page);
@@ -251,18 +265,7 @@ test.describe('result report', () => {
   });
 
   test('a restored login without password sends nothing and opens the login', async ({ page, standIn }) => {
-    await serveVolleyball(page, (data) => {
-      (data['welcomeScreenConf'] as { active: boolean }).active = false;
-    });
-    await startLoggedIn(page, REFEREE_A, VOLLEYBALL_START);
-    await fromSideMenu(page, 'Ergebnismeldung');
-    await typePairing(page, '4711');
-    await expect(reportPage(page).locator('.teams')).toBeVisible();
-    await typeResult(page, '3', '0', [
-      ['25', '20'],
-      ['25', '18'],
-      ['25', '22'],
-    ]);
+    await reportWithoutPassword(page);
     await recordNavigations(page);
     await reportPage(page).locator('ion-button.check-button').click();
     await page.locator('ion-modal.confirmation ion-button.send-button').click();
@@ -282,14 +285,7 @@ test.describe('result report', () => {
     // The welcome slide shows at every start; past it, the restored login is on the service's own first page.
     await shown(page, 'app-info-slide').locator('ion-button.skip-button').click();
     await expect(entryPage(page)).toBeVisible();
-    await fromSideMenu(page, 'Ergebnismeldung');
-    await typePairing(page, '4711');
-    await expect(reportPage(page).locator('.teams')).toBeVisible();
-    await typeResult(page, '3', '0', [
-      ['25', '20'],
-      ['25', '18'],
-      ['25', '22'],
-    ]);
+    await typeReport4711(page);
     await reportPage(page).locator('ion-button.check-button').click();
     await page.locator('ion-modal.confirmation ion-button.send-button').click();
     await expect(card(reportPage(page), 'errorInfo')).toContainText('Ergebnis übermittelt');
@@ -559,18 +555,7 @@ test.describe('a login a page asks for returns to it', () => {
     page,
     standIn,
   }) => {
-    await serveVolleyball(page, (data) => {
-      (data['welcomeScreenConf'] as { active: boolean }).active = false;
-    });
-    await startLoggedIn(page, REFEREE_A, VOLLEYBALL_START);
-    await fromSideMenu(page, 'Ergebnismeldung');
-    await typePairing(page, '4711');
-    await expect(reportPage(page).locator('.teams')).toBeVisible();
-    await typeResult(page, '3', '0', [
-      ['25', '20'],
-      ['25', '18'],
-      ['25', '22'],
-    ]);
+    await reportWithoutPassword(page);
     await reportPage(page).locator('ion-button.check-button').click();
     await page.locator('ion-modal.confirmation ion-button.send-button').click();
     // The association is the restored login's: the login form opens at once, with its logo.

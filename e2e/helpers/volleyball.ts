@@ -192,3 +192,12 @@ export function navigations(
 export function goBack(page: Page): Promise<unknown> {
   return page.evaluate(() => (window.__appTest!.service('navigation') as { goBack(): Promise<boolean> }).goBack());
 }
+
+/** From the entry page: the Oberliga's table, a team by its row, and that team's club page. */
+export async function openClub(page: Page, teamIndex = 0): Promise<Locator> {
+  const overview = await openLeague(page, 'WVV', 'Herren', 'Verbandsebene', 'Oberliga Herren');
+  await openSegment(overview, 'Tabelle');
+  await overview.locator('.table-row:not(.table-head)').nth(teamIndex).click();
+  await shown(page, 'app-team-details').locator('ion-item.club-link').click();
+  return shown(page, 'app-association-details');
+}
