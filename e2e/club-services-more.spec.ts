@@ -337,7 +337,11 @@ test.describe('all-day school', () => {
     ] as const) {
       const view = await fromSideMenu(page, title, tag);
       await expect(view.locator('ion-title')).toHaveText(fixed);
-      await expect(view.locator('ion-menu-button, .back-button')).toHaveCount(0);
+      await expect(view.locator('ion-menu-button')).toHaveCount(0);
+      // No dead end: "Zurück" leads back to the page below.
+      await view.locator('.back-button').click();
+      await expect(shown(page, 'app-resources')).toBeVisible();
+      await idle(page);
     }
     expect(asked).toEqual([]);
   });

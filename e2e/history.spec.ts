@@ -215,6 +215,33 @@ test.describe('history that matches the screen', () => {
   });
 });
 
+test.describe('a side-menu entry for the first page itself', () => {
+  test('volleyball: "Ergebnisse" returns to the entry page, no second copy, no new entry', async ({ page }) => {
+    await openEntryPage(page);
+    const entry = { path: '/home-volleyball', title: 'Volleyball Ergebnisdienst', entries: 0, depth: 1 };
+    const favourites = { path: '/favorites', title: 'Favoriten', entries: 1, depth: 2 };
+    await walk(page, entry, [
+      ['menu: Ergebnisse on the entry page', menu('Ergebnisse'), entry],
+      ['menu: Favoriten', menu('Favoriten'), favourites],
+      ['menu: Ergebnisse', menu('Ergebnisse'), { ...entry, entries: 1 }],
+      // The page left is the browser's forward entry, as after "Zurück".
+      ['browser forward', browserForward, favourites],
+      ['hardware back', hardwareBack, { ...entry, entries: 1 }],
+    ]);
+  });
+
+  test('club content: "Startseite" returns to the home page', async ({ page }) => {
+    await startClub(page);
+    await shown(page, 'app-info-slide').locator('ion-button.skip-button').click();
+    const home = { path: '/base-home', title: 'Startseite', entries: 0, depth: 1 };
+    await walk(page, home, [
+      ['menu: Veranstaltungen', menu('Veranstaltungen'), { path: '/calendar', title: 'Veranstaltungen', entries: 1, depth: 2 }],
+      ['menu: Startseite', menu('Startseite'), { ...home, entries: 1 }],
+      ['menu: Startseite again', menu('Startseite'), { ...home, entries: 1 }],
+    ]);
+  });
+});
+
 test.describe('one tap, one page', () => {
   /** A double tap on the element, then one "Zurück" reaches the page tapped on. */
   async function doubleTapThenBack(page: Page, target: Locator, opened: string, from: string): Promise<void> {

@@ -84,6 +84,15 @@ test('titles are small, bold and centred over the bar whatever buttons stand at 
   await expectCentredOneLine(await openedFromMenu(page, '/schiedsrichter', 'app-schiedsrichter'));
 });
 
+test('the back button reads "Zurück" as written, not in capitals', async ({ page }) => {
+  await openEntryPage(page);
+  await shown(page, 'app-home-volleyball').locator('ion-item.client').first().click();
+  const back = shown(page, 'app-age-group').locator('app-header .back-button');
+  await expect(back).toBeVisible();
+  // innerText is the text as drawn, after the style's case change.
+  expect(await back.evaluate((button) => (button as HTMLElement).innerText.trim())).toBe('Zurück');
+});
+
 async function openedFromMenu(page: Page, path: string, tag: string): Promise<Locator> {
   await openFromMenu(page, path, page.locator(tag));
   return shown(page, tag);

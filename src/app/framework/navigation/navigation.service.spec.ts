@@ -594,6 +594,36 @@ describe('NavigationService', () => {
       expect(nav.navigateForward).toHaveBeenCalledTimes(1);
     });
 
+    it.each([
+      ['from a page above it', ['/home', '/a', '/b'], -2],
+      ['on the root page itself', ['/home'], null],
+    ])('an item for the root page itself only goes back to it, %s: no second copy, no new entry', async (_case, pages, step) => {
+      await stack(...pages);
+      const entries = browser.length;
+      const done = service.pushPageFromRoot(item('/home'));
+      await vi.advanceTimersByTimeAsync(600);
+      await expect(done).resolves.toBe(true);
+      expect(paths()).toEqual(['/home']);
+      expect(current()).toMatchObject({ url: '/home', item: '/home' });
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(location().historyGo.mock.calls).toEqual(step === null ? [] : [[step]]);
+      expect(browser.length).toBe(entries);
+      expect(service.navigating).toBe(false);
+    });
+
+    it.each([
+      ['other parameters', item('/home', [new NameValue('push', true)])],
+      ['another configured component of the same path', new MenuItem({ ...AppComponentRecord.forPath('/home'), id: 12 })],
+    ])('an item for the root page with %s opens on top of it', async (_case, asked) => {
+      await service.openPage(new MenuItem({ ...AppComponentRecord.forPath('/home'), id: 11 }));
+      service.ini();
+      await settle();
+      const done = service.pushPageFromRoot(asked);
+      await vi.advanceTimersByTimeAsync(500);
+      await expect(done).resolves.toBe(true);
+      expect(paths()).toEqual(['/home', '/home']);
+    });
+
     it('a step back before the delayed navigation has started cancels it: the root page stays', async () => {
       await stack('/a', '/b');
       const done = service.pushPageFromRoot(item('/d'));

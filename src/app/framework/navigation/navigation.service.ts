@@ -236,11 +236,19 @@ export class NavigationService {
     return this.track(level, () => this.navigate('forward', target.url, target.extras, level, () => this.restore(level, before)));
   }
 
-  /** Goes back to the root page, then opens the item on top of it 500 ms later. */
+  /**
+   * Goes back to the root page, then opens the item on top of it 500 ms later. An item for the root page
+   * itself (as a side-menu entry of the first page) only goes back to it: no second copy, no new entry.
+   */
   pushPageFromRoot(item: MenuItem, options: NavigationOptions = this.navigationExtras(), from?: number): Promise<boolean> {
     if (this.droppedWhileInFlight(item, from)) return Promise.resolve(false);
     const target = this.target(item, options);
     if (!target) return Promise.resolve(false);
+    const root = this.levels[0];
+    if (root && this.parameterListe.size === 0 && showsSamePage(root.item, item)) {
+      if (this.levels.length === 1) return Promise.resolve(true);
+      return this.top()?.pending ? this.goBack() : this.stepBack(this.levels.length - 1);
+    }
     const steps = Math.max(this.levels.length - 1, 0);
     const original = this.snapshot();
     // The levels above the root stay the browser's forward entries until the new page replaces them.
@@ -499,6 +507,14 @@ export class NavigationService {
   private top(): Level | undefined {
     return this.levels[this.levels.length - 1];
   }
+}
+
+/** Both items show the same configured page: the same path and component, or with ids unknown the same parameters. */
+function showsSamePage(shown: MenuItem, asked: MenuItem): boolean {
+  const [a, b] = [shown.component, asked.component];
+  if (a?.component !== b?.component) return false;
+  if (a.id && b.id) return a.id === b.id;
+  return JSON.stringify(a.parameter ?? []) === JSON.stringify(b.parameter ?? []);
 }
 
 function delay(ms: number): Promise<void> {

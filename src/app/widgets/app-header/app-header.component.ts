@@ -114,6 +114,11 @@ export function wrappedLines(words: readonly string[], room: number, width: (tex
       .balance-menu {
         width: 48px;
       }
+      /* "Zurück" as written: the screen framework's buttons would upper-case it. */
+      .back-button,
+      .balance-back {
+        text-transform: none;
+      }
     `,
   ],
 })

@@ -68,6 +68,13 @@ export class GalleriesPage extends BasePage {
     this.dismissSpiner();
   }
 
+  /** Fetched on page call and failed (offline, a server fault): the page says so instead of staying blank. */
+  override recordFailed(name: string): void {
+    if (name !== 'galleries') return;
+    this.displayInfoCard('error');
+    this.dismissSpiner();
+  }
+
   override defaultBehavior(): void {
     this.dismissSpiner();
   }

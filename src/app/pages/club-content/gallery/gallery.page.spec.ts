@@ -64,6 +64,23 @@ describe('GalleriesPage and GalleryPage', () => {
     ]);
   });
 
+  it.each<[string, (r: TestRequest) => void, boolean]>([
+    ['offline', (r) => r.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' }), true],
+    ['HTTP 500', (r) => failStatus(r), true],
+    ['a list', (r) => answer(r, [{ id: 1, name: 'Fest', prefioImage: '' }]), false],
+  ])('the stored record fetched on page call, %s: the error card %s', async (_name, reply, error) => {
+    const fetched = { url: 'http://verein.test/galerie/', method: 'get', parametersFormat: 'Default', header: [], parameters: [] };
+    bed.storage.values.set('GalleriesPage', {
+      dataID: 'GalleriesPage',
+      records: [{ name: 'galleries', timeCritical: 'onPageCall', dataMapperID: null, data: fetched }],
+    });
+    const list = openClubPage(bed, GalleriesPage, { path: '/galleries' }).page;
+    await settle();
+    reply(request());
+    await settle();
+    expect([list.infoCardList?.['error'].display, list.isLoading()]).toEqual([error, false]);
+  });
+
   it('a tap within 500 ms opens nothing; the 7th picture then opens the viewer at 6 with all pictures and the name', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const gallery = openClubPage(bed, GalleryPage, { path: '/gallery', parameters: { id: 301, interface: INTERFACE } }).page;
