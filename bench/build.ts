@@ -101,6 +101,8 @@ function sizeOf(root: string, file: string, entry?: string): FileSize {
 export function indexFiles(html: string): string[] {
   const files = new Set<string>();
   for (const [, src] of html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)) files.add(src);
+  // With the build's content security policy, an inline loader adds the script elements: its list names them.
+  for (const [, src] of html.matchAll(/\[\s*'([^']+\.js)'\s*,\s*"module"/g)) files.add(src);
   for (const [tag] of html.matchAll(/<link\b[^>]*>/g)) {
     const rel = /\brel="([^"]+)"/.exec(tag)?.[1];
     const href = /\bhref="([^"]+)"/.exec(tag)?.[1];

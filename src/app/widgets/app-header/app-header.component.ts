@@ -142,17 +142,32 @@ export class AppHeader implements OnChanges, AfterViewInit {
   /** The title is centred over the whole bar (false: it also takes the room that balances the start buttons). */
   protected readonly balanced = signal(true);
   private measure: CanvasRenderingContext2D | null = null;
+  /** The title's font, read once: the theme changes colours, not type. */
+  private font: string | null = null;
+  /** Widths of the bar and of its start buttons, as last reported by the resize observer. */
+  private barWidth = 0;
+  private startWidth = 0;
 
   ngOnChanges(changes: SimpleChanges): void {
     if (!changes['title'] && !changes['menu'] && !changes['back']) return;
-    if (typeof ResizeObserver !== 'undefined') afterNextRender(() => this.fitTitle(), { injector: this.injector });
+    // A new title is measured once drawn; new buttons resize the bar's start, which measures again.
+    if (this.barWidth > 0) afterNextRender(() => this.fitTitle(), { injector: this.injector });
   }
 
   ngAfterViewInit(): void {
     if (typeof ResizeObserver === 'undefined') return;
-    // The bar and its buttons change size as they lay out and when the screen turns.
-    const observer = new ResizeObserver(() => this.fitTitle());
-    observer.observe(this.bar().nativeElement);
+    // The bar and its buttons change size as they lay out and when the screen turns. Their sizes come with
+    // the observer's report, so measuring forces no layout of its own.
+    const bar = this.bar().nativeElement;
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const width = entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
+        if (entry.target === bar) this.barWidth = width;
+        else this.startWidth = width;
+      }
+      this.fitTitle();
+    });
+    observer.observe(bar);
     observer.observe(this.start().nativeElement);
     this.destroyRef.onDestroy(() => observer.disconnect());
   }
@@ -161,12 +176,15 @@ export class AppHeader implements OnChanges, AfterViewInit {
   private fitTitle(): void {
     const text = this.titleText().nativeElement;
     // The bar less both button areas, the paddings of bar and title, and a few pixels that drawn text may take beyond its measure.
-    const room = this.bar().nativeElement.clientWidth - 2 * this.start().nativeElement.getBoundingClientRect().width - 24;
+    const room = this.barWidth - 2 * this.startWidth - 24;
     this.measure ??= document.createElement('canvas').getContext('2d');
     if (!this.measure || room <= 0) return;
-    const style = getComputedStyle(text);
     const measure = this.measure;
-    measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    if (!this.font) {
+      const style = getComputedStyle(text);
+      this.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    }
+    measure.font = this.font;
     const words = (text.textContent ?? '').split(/\s+/).filter(Boolean);
     this.balanced.set(wrappedLines(words, room, (line) => measure.measureText(line).width) <= 2);
   }
