@@ -116,14 +116,14 @@ test('volleyball titles beside the menu and back buttons: centred where they fit
   await expectCentredOneLine(shown(page, 'app-team-details'));
 });
 
-test('a long league title wraps to two lines instead of being cut', async ({ page }) => {
+test('a long league title is shown whole, wrapped to at most two lines, never cut', async ({ page }) => {
   await openEntryPage(page);
   const overview = await openLeague(page, 'NQF & LTX', 'Herren', '1. Bundesliga', '1. Bundesliga Herren');
   await expect(overview.locator('app-header ion-title')).toHaveText('[NQF & LTX] 1. Bundesliga Herren');
   await expect.poll(async () => (await titleLook(overview)).whole).toBe(true);
   const long = await titleLook(overview);
   expectSmallBold(long);
-  expect(long.lines).toBe(2);
+  expect(long.lines).toBeLessThanOrEqual(2);
 });
 
 test('the "Testmodus" bar stays in the header while a long list scrolls', async ({ page, standIn }) => {

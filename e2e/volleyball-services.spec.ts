@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
 import { REFEREE_A } from '../dev-server/modules/member-fixtures.ts';
 import { browserOpens, recordToasts, stackPaths, stored, toasts } from './fixtures/framework';
+import { waitForNavigation } from './helpers/app-test';
 import { expect, test } from './helpers/fixtures';
 import { startLoggedIn } from './helpers/member-login';
 import {
@@ -656,8 +657,9 @@ test.describe('licences', () => {
 
     await standIn.clearFaults();
     await fromSideMenu(page, 'Ergebnisse');
-    // The entry page opens over the root page (itself the entry page) 500 ms later: the taps go to that one.
-    await page.waitForURL(/\/home-volleyball\?refreshses=/);
+    // The side menu's entry for the root page returns to it: the taps go to the root page itself.
+    await expect.poll(() => stackPaths(page)).toEqual(['/home-volleyball']);
+    await waitForNavigation(page);
     await tapTitle(entryPage(page), 10);
     await expect(testBar(entryPage(page))).toBeVisible();
     await fromSideMenu(page, 'Schiedsrichter-Lizenzen');

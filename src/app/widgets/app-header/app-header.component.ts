@@ -142,8 +142,6 @@ export class AppHeader implements OnChanges, AfterViewInit {
   /** The title is centred over the whole bar (false: it also takes the room that balances the start buttons). */
   protected readonly balanced = signal(true);
   private measure: CanvasRenderingContext2D | null = null;
-  /** The title's font, read once: the theme changes colours, not type. */
-  private font: string | null = null;
   /** Widths of the bar and of its start buttons, as last reported by the resize observer. */
   private barWidth = 0;
   private startWidth = 0;
@@ -180,11 +178,9 @@ export class AppHeader implements OnChanges, AfterViewInit {
     this.measure ??= document.createElement('canvas').getContext('2d');
     if (!this.measure || room <= 0) return;
     const measure = this.measure;
-    if (!this.font) {
-      const style = getComputedStyle(text);
-      this.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-    }
-    measure.font = this.font;
+    // Read each time: the title's own styles may still arrive while the page starts.
+    const style = getComputedStyle(text);
+    measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
     const words = (text.textContent ?? '').split(/\s+/).filter(Boolean);
     this.balanced.set(wrappedLines(words, room, (line) => measure.measureText(line).width) <= 2);
   }
