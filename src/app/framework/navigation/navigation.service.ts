@@ -227,13 +227,7 @@ export class NavigationService {
 
   /** Opens the item on top of the current page. */
   pushPage(item: MenuItem, options: NavigationOptions = this.navigationExtras(), from?: number): Promise<boolean> {
-    if (this.droppedWhileInFlight(item, from)) return Promise.resolve(false);
-    const target = this.target(item, options);
-    if (!target) return Promise.resolve(false);
-    const before = this.snapshot();
-    this.isINI = false;
-    const level = this.pushLevel(item, target.url);
-    return this.track(level, () => this.navigate('forward', target.url, target.extras, level, () => this.restore(level, before)));
+    return this.forward(item, options, from, false);
   }
 
   /**
@@ -332,17 +326,20 @@ export class NavigationService {
 
   /** Shows the item in place of the current page, which leaves the stack and the history: back skips it. */
   replacePage(item: MenuItem, options: NavigationOptions = this.navigationExtras(), from?: number): Promise<boolean> {
+    return this.forward(item, options, from, true);
+  }
+
+  /** A forward navigation on top of the current page, or (`replace`) in its place, its entry replacing the current one. */
+  private forward(item: MenuItem, options: NavigationOptions, from: number | undefined, replace: boolean): Promise<boolean> {
     if (this.droppedWhileInFlight(item, from)) return Promise.resolve(false);
     const target = this.target(item, options);
     if (!target) return Promise.resolve(false);
     const before = this.snapshot();
     this.isINI = false;
-    this.levels = this.levels.slice(0, -1);
+    if (replace) this.levels = this.levels.slice(0, -1);
     const level = this.pushLevel(item, target.url);
-    // Its entry takes the place of the current one.
-    return this.track(level, () =>
-      this.navigate('forward', target.url, { ...target.extras, replaceUrl: true }, level, () => this.restore(level, before)),
-    );
+    const extras = replace ? { ...target.extras, replaceUrl: true } : target.extras;
+    return this.track(level, () => this.navigate('forward', target.url, extras, level, () => this.restore(level, before)));
   }
 
   private openAsRoot(item: MenuItem, options: NavigationOptions, animation: NavigationOptions, from?: number): Promise<boolean> {

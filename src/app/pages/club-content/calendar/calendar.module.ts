@@ -1,3 +1,4 @@
+import { NoResults } from '../../../widgets/no-results/no-results.component';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -32,6 +33,7 @@ import { EventFilterSelects } from './event-filter-selects';
 @NgModule({
   declarations: [CalendarPage],
   imports: [
+    NoResults,
     ...PAGE_FRAME,
     FormsModule,
     EventFilterSelects,

@@ -1,3 +1,4 @@
+import { NoResults } from '../../../widgets/no-results/no-results.component';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -18,6 +19,7 @@ import { SeminarsPage } from './seminars.page';
 @NgModule({
   declarations: [SeminarsPage],
   imports: [
+    NoResults,
     ...PAGE_FRAME,
     ...ION_ICON,
     ClubDatePicker,
